@@ -78,6 +78,26 @@ describe('the stock label', () => {
       </Provider>,
     );
     expect(screen.queryByText(strings.OUT_OF_STOCK) !== null).toBe(shown);
+    // Nothing to say leaves no empty line of the label's height behind.
+    expect(screen.queryByTestId('stock-label') !== null).toBe(shown);
+  });
+
+  it.each([
+    ['light', false, appColors.white],
+    ['dark', true, MyDarkTheme.colors.background],
+  ])('reads in the %s look', (_, dark, page) => {
+    renderKit(
+      <TitleBlock
+        product={product}
+        priceText="₹80.00"
+        showPrice
+        stock={0}
+        typeId={1}
+        preferences={{}}
+      />,
+      { dark },
+    );
+    expect(unreadableTexts(screen.getByTestId('stock-label'), page)).toEqual([]);
   });
 });
 

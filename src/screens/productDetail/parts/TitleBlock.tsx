@@ -37,9 +37,15 @@ export default function TitleBlock({
       ? getImageUrl(textOf(logo.proxy_url), textOf(logo.image_path), '200/200')
       : '';
   const stars = preferences.rating_check ? starsFor(product.averageRating) : undefined;
-  const showStock = stock === 0 && typeId !== null && typeId !== 8;
+  // "Out of stock" only where none is left of a tracked product that is not sold beyond it;
+  // otherwise no label at all, not an empty line of its height.
   const tracked = Number(product.has_inventory) !== 0;
-  const stockText = tracked && !Number(product.sell_when_out_of_stock) ? strings.OUT_OF_STOCK : '';
+  const showStock =
+    stock === 0 &&
+    typeId !== null &&
+    typeId !== 8 &&
+    tracked &&
+    !Number(product.sell_when_out_of_stock);
   const policy = policyParts(product);
   return (
     <View style={styles.block}>
@@ -73,7 +79,7 @@ export default function TitleBlock({
       </View>
       {showStock ? (
         <Text testID="stock-label" style={[styles.stock, { fontFamily: fonts.regular }]}>
-          {stockText}
+          {strings.OUT_OF_STOCK}
         </Text>
       ) : null}
       {policy ? (
