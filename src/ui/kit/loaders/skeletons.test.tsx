@@ -117,10 +117,14 @@ describe('skeleton shapes', () => {
     expect(screen.getByTestId('vendor-text-bars')).toBeTruthy();
   });
 
-  it('BannerLoader draws three dots when asked', () => {
-    renderKit(<BannerLoader isBannerDots />);
-    expect(blocks()).toHaveLength(4);
+  it.each([
+    ['three dots when asked', true, 4],
+    ['no dots by default', false, 1],
+  ])('BannerLoader draws %s under its block', (_, isBannerDots, count) => {
+    renderKit(<BannerLoader isBannerDots={isBannerDots} />);
+    expect(blocks()).toHaveLength(count);
     expect(blocks()[0]).toHaveStyle({ height: 130 });
+    expect(screen.queryByTestId('banner-dots') !== null).toBe(isBannerDots);
   });
 
   it.each([
