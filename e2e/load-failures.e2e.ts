@@ -20,7 +20,7 @@ import {
 import { STOPS } from './courierHelpers';
 import { openRideHome, runUntil } from './rideLiveHelpers';
 import { openStores, openStoreTab, visibleId } from './storeHelpers';
-import { isoDay, pickDate, SERVICE_CATEGORY } from './servicesHelpers';
+import { pickDate, SERVICE_CATEGORY, slotDay } from './servicesHelpers';
 import { LAUNDRY_PICK, TECHNICIAN_BOOKING } from './subsystemScreens';
 import { openTestScreen, startForTestRoute } from './testRoute';
 
@@ -358,7 +358,7 @@ const SCREENS: LoadingScreen[] = [
       });
       await expect(visibleId(page, 'service-pick-9201')).toBeVisible({ timeout: 30_000 });
       await arm();
-      await pickDate(page, isoDay(2));
+      await pickDate(page, slotDay(2));
       return visibleId(page, 'booking-time-box');
     },
     loaded: (page) => visibleId(page, 'slot-menu').getByText('09:00 - 11:00'),

@@ -4,7 +4,7 @@ import { openRoute, recordSystemHandoffs, opened, reds } from './courierHelpers'
 import { firstSentTo } from './browseHelpers';
 import { expect, test } from './fixtures';
 import { openHome } from './homeHelpers';
-import { isoDay, pickDate, SERVICE_CATEGORY } from './servicesHelpers';
+import { isoDay, pickDate, SERVICE_CATEGORY, slotDay } from './servicesHelpers';
 import { storeSignedInUser } from './shellHelpers';
 import type { SandboxControl } from './fixtures';
 
@@ -60,7 +60,7 @@ test('a service booked at quantity 3 lists technicians, sorts, shows a profile a
   ]);
   expect(asked[0].query).toMatchObject({ page: '1', product_list: 'false' });
 
-  const day = isoDay(2);
+  const day = slotDay(2);
   await chooseAll(page, day);
   const primary = (await sandbox.requests()).filter((r) => r.path.startsWith('/primary/address/'));
   expect(primary).toHaveLength(1);
@@ -164,7 +164,7 @@ test('PROCEED refuses in order; a failed slot request says why, keeps the date a
     path: '/getDispatcherGerenalSlot',
     message: 'The dispatcher is resting',
   });
-  const day = isoDay(3);
+  const day = slotDay(3);
   await pickDate(page, day);
   // The failure takes the menu's place: never a date with no slots, nor slots of no date.
   const failure = page.getByTestId('booking-time-box').getByTestId('load-failure');
@@ -192,7 +192,7 @@ test('PROCEED refuses in order; a failed slot request says why, keeps the date a
 
 test('a refused technician add keeps the list and the cart', async ({ page, sandbox }) => {
   await openBooking(page, sandbox);
-  await chooseAll(page, isoDay(1));
+  await chooseAll(page, slotDay(1));
   await page.getByText('PROCEED').click();
   await expect(page.getByTestId('technician-11')).toBeVisible();
   // A technician without a price for the service books nothing.

@@ -12,6 +12,15 @@ export const isoDay = (offset: number) => {
   return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 };
 
+/**
+ * The `n`th day after today on which the sandbox's dispatcher has slots (the 13th of a month has
+ * none), so that a walk that books a slot holds on every day it is run.
+ */
+export const slotDay = (n: number) => {
+  const days = Array.from({ length: n + 2 }, (_, i) => isoDay(i + 1));
+  return days.filter((day) => !day.endsWith('-13'))[n - 1];
+};
+
 /** Picks `day` through the booking screen's date picker. */
 export async function pickDate(page: Page, day: string) {
   await page.getByTestId('booking-date').click();
