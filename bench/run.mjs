@@ -84,13 +84,25 @@ export const PHONE = {
 };
 const DESKTOP = { label: "at this machine's speed" };
 
+// The full browser first, in which the bench's earlier figures were measured; then the headless shell,
+// the only one that CI installs (the same renderer), so that a fresh clone runs the bench too.
+const CHROMIUMS = [
+  'chromium',
+  'chromium-browser',
+  'google-chrome',
+  'google-chrome-stable',
+  'chromium-headless-shell',
+];
+
 function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
+  for (const name of CHROMIUMS) {
     const found = spawnSync('which', [name], { encoding: 'utf8' }).stdout.trim();
     if (found) return found;
   }
-  throw new Error('No Chromium found: install one or set CHROMIUM_PATH');
+  throw new Error(
+    'No Chromium found: install one (Debian: apt-get install chromium-headless-shell) or set CHROMIUM_PATH',
+  );
 }
 
 /** Starts a sandbox on a free loopback port; resolves its address. */
