@@ -84,8 +84,8 @@ export const PHONE = {
 };
 const DESKTOP = { label: "at this machine's speed" };
 
-// The full browser first, in which the bench's earlier figures were measured; then the headless shell,
-// the only one that CI installs (the same renderer), so that a fresh clone runs the bench too.
+// The full browser first, in which the bench's earlier figures were measured; then the headless
+// shell, the only one that CI installs (the same renderer), so that a fresh clone runs it too.
 const CHROMIUMS = [
   'chromium',
   'chromium-browser',
