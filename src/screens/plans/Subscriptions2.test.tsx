@@ -166,19 +166,25 @@ beforeEach(() => {
   });
 });
 
+// A mid blue, a light yellow that white words cannot stand on, a navy that sinks into the dark page.
 test.each([
-  ['light', false],
-  ['dark', true],
+  ['light', '#1E6FD9', false],
+  ['dark', '#1E6FD9', true],
+  ['light', '#FFD54F', false],
+  ['dark', '#FFD54F', true],
+  ['light', '#1A237E', false],
+  ['dark', '#1A237E', true],
 ])(
-  'every text of the plans and their payment sheet reads on its background on %s',
-  async (_t, dark) => {
+  'every text of the plans and their payment sheet reads on its background: %s look, %s',
+  async (_t, primary, dark) => {
     store.dispatch({ type: types.THEME, payload: dark });
-    store.dispatch(tenantSettings({ primary_color: '#1E6FD9' }));
+    store.dispatch(tenantSettings({ primary_color: primary }));
+    subscription = onPlatinum;
     renderScreen();
     const page = dark ? '#000000' : '#ffffff';
-    await screen.findByTestId('plan-card-platinum yearly');
+    await screen.findByTestId('plan-cancel');
     expect(unreadableTexts(screen.root, page)).toEqual([]);
-    await openSheet('platinum yearly');
+    await openSheet('gold');
     expect(unreadableTexts(screen.root, page)).toEqual([]);
   },
 );
