@@ -101,6 +101,16 @@ it('reports taps: item, option with its entry, a drop-down pick, Find Vendors, t
   expect(h.hideModal).toHaveBeenCalledTimes(1);
 });
 
+it("the drop-down's list closes on a tap beside it, picking nothing", () => {
+  const h = draw();
+  fireEvent.press(screen.getByTestId('addon-dropdown-2'));
+  expect(screen.getByTestId('addon-dropdown-2-row-0')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('addon-dropdown-2-backdrop'));
+  expect(screen.queryByTestId('addon-dropdown-2-row-0')).toBeNull();
+  expect(h.onLaundryAddonSelect).not.toHaveBeenCalled();
+  expect(screen.getByText('Select addon')).toBeTruthy();
+});
+
 it('checks the chosen options only', () => {
   draw({
     selectedAddonSet: [
