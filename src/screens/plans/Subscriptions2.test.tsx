@@ -9,6 +9,7 @@ import { Provider } from 'react-redux';
 
 import { transport, type RecordedCall } from '../../core/actions/testing/recordingTransport';
 import { store, types } from '../../core/store';
+import { FAILURE_SHAPES, FAILURE_TEXT } from '../../core/payments/testing/failureShapes';
 import { strings } from '../../i18n';
 import { showAlert } from '../../platform/toast';
 import { FloatingMessageHost } from '../../platform/toast/FloatingMessageHost';
@@ -74,6 +75,8 @@ let cards: Rec[];
 let selection: Rec;
 /** The user's subscription in the plans answer. */
 let subscription: Rec | null;
+/** The card form's payment answer. */
+let payment: () => unknown;
 /** A reply the test settles itself, for the hosted page's request. */
 let hosted: { resolve(v: unknown): void } | null;
 
@@ -89,9 +92,7 @@ function answer(call: RecordedCall): unknown {
     return { status: true, message: 'Card deleted' };
   }
   if (url.includes('/payment/sdk_complete/')) return { status: 'Success' };
-  if (call.method === 'post' && url.includes('/payment/plugnpay')) {
-    return { status: 'Success', msg: 'Paid by card' };
-  }
+  if (call.method === 'post' && url.includes('/payment/plugnpay')) return payment();
   if (url.includes('/payment/mobbex')) {
     return new Promise((resolve) => {
       hosted = { resolve };
@@ -145,6 +146,7 @@ beforeEach(() => {
   selection = { status: 'Success', data: { sub_plan: platinum, payment_options: options } };
   hosted = null;
   subscription = null;
+  payment = () => ({ status: 'Success', msg: 'Paid by card' });
   transport.answerWith(answer as never);
   store.dispatch({ type: types.THEME, payload: false });
   store.dispatch({
@@ -166,19 +168,25 @@ beforeEach(() => {
   });
 });
 
+// A mid blue, a light yellow that white words cannot stand on, a navy that sinks into the dark page.
 test.each([
-  ['light', false],
-  ['dark', true],
+  ['light', '#1E6FD9', false],
+  ['dark', '#1E6FD9', true],
+  ['light', '#FFD54F', false],
+  ['dark', '#FFD54F', true],
+  ['light', '#1A237E', false],
+  ['dark', '#1A237E', true],
 ])(
-  'every text of the plans and their payment sheet reads on its background on %s',
-  async (_t, dark) => {
+  'every text of the plans and their payment sheet reads on its background: %s look, %s',
+  async (_t, primary, dark) => {
     store.dispatch({ type: types.THEME, payload: dark });
-    store.dispatch(tenantSettings({ primary_color: '#1E6FD9' }));
+    store.dispatch(tenantSettings({ primary_color: primary }));
+    subscription = onPlatinum;
     renderScreen();
     const page = dark ? '#000000' : '#ffffff';
-    await screen.findByTestId('plan-card-platinum yearly');
+    await screen.findByTestId('plan-cancel');
     expect(unreadableTexts(screen.root, page)).toEqual([]);
-    await openSheet('platinum yearly');
+    await openSheet('gold');
     expect(unreadableTexts(screen.root, page)).toEqual([]);
   },
 );
@@ -269,6 +277,7 @@ test('the card form pays by a POST body with the plan; the address carries no ca
   fireEvent.changeText(screen.getByPlaceholderText('MM/YY'), '1230');
   fireEvent.changeText(screen.getByPlaceholderText('CVC'), '123');
   const listsBefore = calls('/user/subscription/plans').length;
+  const cardListsBefore = calls('/user/get-user-cards').length;
   fireEvent.press(screen.getByTestId('plan-sheet-pay'));
   await screen.findByText('Paid by card');
   const [paid] = calls('/payment/plugnpay');
@@ -283,6 +292,20 @@ test('the card form pays by a POST body with the plan; the address carries no ca
     action: 'subscription',
   });
   await waitFor(() => expect(calls('/user/subscription/plans').length).toBe(listsBefore + 1));
+  // The saved cards are read again, with the card the payment may have saved.
+  await waitFor(() => expect(calls('/user/get-user-cards').length).toBe(cardListsBefore + 1));
+});
+
+test.each(FAILURE_SHAPES)('a card payment refused as %s shows its reason', async (_, failure) => {
+  payment = () => Promise.reject(failure);
+  renderScreen();
+  await openSheet('gold');
+  fireEvent.press(screen.getByTestId('plan-option-49'));
+  fireEvent.changeText(screen.getByPlaceholderText('Card Number'), '4111111111111111');
+  fireEvent.changeText(screen.getByPlaceholderText('MM/YY'), '1230');
+  fireEvent.changeText(screen.getByPlaceholderText('CVC'), '123');
+  fireEvent.press(screen.getByTestId('plan-sheet-pay'));
+  expect(await screen.findByText(FAILURE_TEXT)).toBeTruthy();
 });
 
 test("the Flutterwave button pays the plan's amount with the tenant key and currency, the user as the customer", async () => {
@@ -382,4 +405,14 @@ test.each([
   fireEvent.press(screen.getByTestId('plan-sheet-cancel'));
   await waitFor(() => expect(screen.queryByTestId('plan-sheet-cancel')).toBeNull());
   expect(transport.calls.filter((c) => c.url.includes('/payment/'))).toHaveLength(0);
+});
+
+test('a pull on the list reads the plans again', async () => {
+  renderScreen();
+  await screen.findByTestId('plan-card-gold');
+  const before = calls('/user/subscription/plans').length;
+  const pull = screen.getByTestId('plans-list').props.refreshControl.props;
+  await act(async () => pull.onRefresh());
+  await waitFor(() => expect(calls('/user/subscription/plans').length).toBe(before + 1));
+  expect(screen.getByTestId('plans-list').props.refreshControl.props.refreshing).toBe(false);
 });

@@ -4,6 +4,7 @@ import {
   isPast,
   longDate,
   planCardModel,
+  sameId,
   sheetAmount,
 } from './planLabels';
 
@@ -168,5 +169,21 @@ describe('the sheet amount', () => {
     [null, 0],
   ])('%p gives %p', (plan, amount) => {
     expect(sheetAmount(plan)).toBe(amount);
+  });
+});
+
+describe('plan ids', () => {
+  // A plan and a subscription that both lack an id are not the same plan: the user would be shown
+  // on a plan they do not hold.
+  it.each([
+    [3, '3', true],
+    [3, 4, false],
+    [undefined, undefined, false],
+    [null, null, false],
+    [undefined, null, false],
+    [3, undefined, false],
+    [null, 3, false],
+  ])('%j and %j are the same: %s', (a, b, same) => {
+    expect(sameId(a, b)).toBe(same);
   });
 });

@@ -5,6 +5,8 @@ import { isBrand } from '../../../config/brands';
 import { actions } from '../../../core/actions';
 import { types } from '../../../core/store';
 import { appColors } from '../../../ui';
+import { darkTheme } from '../../../ui/components/testStore';
+import { unreadableTexts } from '../../../ui/testing/readableTexts';
 import { drawnMarkers } from './kitStubs';
 import { drawBody, products } from './testBody';
 
@@ -214,4 +216,23 @@ describe('the section list', () => {
     });
     expect(ground().backgroundColor).toBe('#121212');
   });
+});
+
+describe('a home that could not be loaded', () => {
+  it.each([false, true])(
+    'shows the reason and Try again, which retries, in place of the sections (dark %s)',
+    (dark) => {
+      const onRetry = jest.fn();
+      const { store } = drawBody(
+        { sections: [{ id: 1, slug: 'vendors', data: [{ id: 4 }] }] },
+        { loadError: 'The home could not be loaded', onRetry },
+      );
+      if (dark) act(() => void store.dispatch(darkTheme));
+      expect(screen.getByText('The home could not be loaded')).toBeTruthy();
+      expect(markers()).toEqual([]);
+      expect(unreadableTexts(screen.root, dark ? '#000000' : '#ffffff')).toEqual([]);
+      fireEvent.press(screen.getByTestId('home-try-again'));
+      expect(onRetry).toHaveBeenCalledTimes(1);
+    },
+  );
 });

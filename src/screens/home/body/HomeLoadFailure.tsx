@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { strings } from '../../../i18n';
 import { MyDarkTheme, appColors, moderateScale, textScale, useIsDarkMode } from '../../../ui';
-import { useFontSizeData, usePrimaryColorOrDefault } from '../../../ui/components/useTenantLook';
+import { useBrandFill, useFontSizeData } from '../../../ui/components/useTenantLook';
 
 export interface HomeLoadFailureProps {
   message: string;
@@ -14,7 +14,8 @@ export interface HomeLoadFailureProps {
 export default function HomeLoadFailure({ message, onRetry }: HomeLoadFailureProps) {
   const isDark = useIsDarkMode();
   const fonts = useFontSizeData();
-  const primary = usePrimaryColorOrDefault();
+  // The tenant's colour, or its nearest shade that the white words read on.
+  const fill = useBrandFill();
   return (
     <View testID="home-load-failure" style={styles.box}>
       <Text
@@ -28,7 +29,7 @@ export default function HomeLoadFailure({ message, onRetry }: HomeLoadFailurePro
         testID="home-try-again"
         accessibilityRole="button"
         onPress={onRetry}
-        style={[styles.button, { backgroundColor: primary }]}>
+        style={[styles.button, { backgroundColor: fill }]}>
         <Text style={[styles.buttonText, { fontFamily: fonts.bold }]}>{strings.TRY_AGAIN}</Text>
       </Pressable>
     </View>

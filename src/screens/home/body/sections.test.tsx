@@ -2,6 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, FlatList, Text } from 'react-native';
 
 import { isBrand } from '../../../config/brands';
+import { darkTheme } from '../../../ui/components/testStore';
+import { unreadableTexts } from '../../../ui/testing/readableTexts';
+import { uncoloured } from '../../../ui/testing/textInk';
 import { bannerAddress } from './BannerCarousel';
 import { brandAddress } from './BrandsSection';
 import { drawnMarkers } from './kitStubs';
@@ -218,6 +221,15 @@ describe('vendors header', () => {
     drawBody({ sections: [vendorsSection(n)], preferences });
     expect(screen.getByTestId('vendors-title').props.children).toBe(title);
     expect(screen.queryByTestId('vendors-view-all')).toBeNull();
+  });
+
+  it.each([false, true])('its title and View All read on the page (dark %s)', (dark) => {
+    const { store } = drawBody({ sections: [vendorsSection(2)] });
+    if (dark) act(() => void store.dispatch(darkTheme));
+    expect(
+      unreadableTexts(screen.getByTestId('home-sections'), dark ? '#000000' : '#ffffff'),
+    ).toEqual([]);
+    expect(uncoloured(screen.getByTestId('vendors-title'))).toEqual([]);
   });
 
   it('single vendor tenants and the drenko build draw no header', () => {

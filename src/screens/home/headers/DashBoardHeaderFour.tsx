@@ -2,7 +2,7 @@
 // place. Each time the tenant settings change it reports the delivery mode that the tenant's
 // switches give, without drawing any mode choice.
 import { useNavigation } from '@react-navigation/native';
-import { memo, useEffect, useEffectEvent } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -141,4 +141,7 @@ const local = StyleSheet.create({
   address: { flexShrink: 1, maxWidth: width / 2 },
 });
 
-export default memo(DashBoardHeaderFour);
+// Not wrapped in memo: React 19.2 leaves an effect event of a memo component reading the values of
+// its first render, so the modes would follow the first settings and mode for good. The home's
+// header is memoised above it.
+export default DashBoardHeaderFour;

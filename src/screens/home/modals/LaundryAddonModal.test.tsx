@@ -1,6 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderWithStore } from '../../../ui/components/testStore';
+import { darkTheme, renderWithStore, tenantSettings } from '../../../ui/components/testStore';
+import { unreadableTexts } from '../../../ui/testing/readableTexts';
+import { uncoloured } from '../../../ui/testing/textInk';
 import LaundryAddonModal, { type LaundryAddonModalProps } from './LaundryAddonModal';
 import type { AddonEntry, EstimateProduct } from '../../../core/home/laundrySelection';
 
@@ -30,7 +32,11 @@ const shirt: EstimateProduct = {
 };
 const towel: EstimateProduct = { id: 10, estimate_product_translation: null };
 
-function draw(props: Partial<LaundryAddonModalProps> = {}) {
+function draw(
+  props: Partial<LaundryAddonModalProps> = {},
+  dark = false,
+  tenantPrimary = '#41A2E6',
+) {
   const handlers = {
     hideModal: jest.fn(),
     onPressLaundryCategory: jest.fn(),
@@ -46,6 +52,7 @@ function draw(props: Partial<LaundryAddonModalProps> = {}) {
       {...handlers}
       {...props}
     />,
+    [tenantSettings({ primary_color: tenantPrimary }), ...(dark ? [darkTheme] : [])],
   );
   return handlers;
 }
@@ -94,6 +101,16 @@ it('reports taps: item, option with its entry, a drop-down pick, Find Vendors, t
   expect(h.hideModal).toHaveBeenCalledTimes(1);
 });
 
+it("the drop-down's list closes on a tap beside it, picking nothing", () => {
+  const h = draw();
+  fireEvent.press(screen.getByTestId('addon-dropdown-2'));
+  expect(screen.getByTestId('addon-dropdown-2-row-0')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('addon-dropdown-2-backdrop'));
+  expect(screen.queryByTestId('addon-dropdown-2-row-0')).toBeNull();
+  expect(h.onLaundryAddonSelect).not.toHaveBeenCalled();
+  expect(screen.getByText('Select addon')).toBeTruthy();
+});
+
 it('checks the chosen options only', () => {
   draw({
     selectedAddonSet: [
@@ -121,3 +138,23 @@ it('an item without add-ons or translation shows an empty label, the heading and
   expect(screen.getByTestId('find-vendors')).toBeTruthy();
   expect(screen.queryByTestId(/^addon-entry/)).toBeNull();
 });
+
+it.each([false, true])(
+  'every text reads on its background, the drop-down open and a pick made (dark %s)',
+  (dark) => {
+    // A light tenant colour, which white words cannot stand on.
+    draw(
+      { unPresentAry: [{ addon_id: 2, min_select_count: 1, max_select_count: 2 }] },
+      dark,
+      '#FFD54F',
+    );
+    const page = dark ? '#000000' : '#ffffff';
+    expect(unreadableTexts(screen.root, page)).toEqual([]);
+    expect(uncoloured(screen.root)).toEqual([]);
+    fireEvent.press(screen.getByTestId('addon-dropdown-2'));
+    expect(unreadableTexts(screen.root, page)).toEqual([]);
+    fireEvent.press(screen.getByTestId('addon-dropdown-2-row-1'));
+    expect(unreadableTexts(screen.root, page)).toEqual([]);
+    expect(uncoloured(screen.root)).toEqual([]);
+  },
+);

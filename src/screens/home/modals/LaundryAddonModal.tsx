@@ -22,7 +22,11 @@ import {
   textScale,
   useIsDarkMode,
 } from '../../../ui';
-import { useFontSizeData, useThemeColors } from '../../../ui/components/useTenantLook';
+import {
+  useBrandFill,
+  useFontSizeData,
+  useThemeColors,
+} from '../../../ui/components/useTenantLook';
 import AddonOptions from './AddonOptions';
 import {
   isEntryUnmet,
@@ -76,6 +80,8 @@ export default function LaundryAddonModal({
   const isDark = useIsDarkMode();
   const fonts = useFontSizeData();
   const primary = useThemeColors().primary_color;
+  // The button's white words need a fill they read on, whatever the tenant's colour.
+  const buttonFill = useBrandFill();
   const textColor = isDark ? MyDarkTheme.colors.text : appColors.black;
   const heading: TextStyle = {
     fontFamily: fonts.medium,
@@ -168,7 +174,7 @@ export default function LaundryAddonModal({
               <Pressable
                 testID="find-vendors"
                 onPress={onFindVendors}
-                style={[styles.findButton, { backgroundColor: primary }]}>
+                style={[styles.findButton, { backgroundColor: buttonFill }]}>
                 <Text style={[styles.findText, { fontFamily: fonts.bold }]}>Find Vendors</Text>
               </Pressable>
             }

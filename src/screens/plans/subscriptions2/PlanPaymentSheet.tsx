@@ -6,6 +6,7 @@ import { textOf } from '../../../core/helpers/format/text';
 import { strings } from '../../../i18n';
 import type { FramesTokenResult } from '../../../platform/payments/frames';
 import { appColors } from '../../../ui/colors';
+import { readableShade } from '../../../ui/contrast';
 import { ModalView } from '../../../ui/components';
 import { imageIndex } from '../../../ui/imageIndex';
 import { moderateScale, textScale, width } from '../../../ui/scale';
@@ -25,7 +26,10 @@ export interface PlanPaymentSheetProps {
 }
 
 export default function PlanPaymentSheet(props: PlanPaymentSheetProps) {
-  const { screen, primaryColor, fontFamily } = props;
+  const { screen, fontFamily } = props;
+  // The sheet is white in both looks: its words in the tenant's colour, and the white PAY on it,
+  // take the colour or its nearest shade that reads on white.
+  const primaryColor = readableShade(props.primaryColor, appColors.white);
   const { state } = screen;
   const plan = state.selectedPlan ?? {};
   const features = Array.isArray(plan.features) ? plan.features : [];

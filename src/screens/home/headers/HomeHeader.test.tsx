@@ -1,0 +1,163 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useSelector } from 'react-redux';
+
+import { isBrand } from '../../../config/brands';
+import { types, type AppAction } from '../../../core/store';
+import { selectAppData } from '../../../core/store/selectors';
+import { darkTheme, renderWithStore } from '../../../ui/components/testStore';
+import { unreadableTexts } from '../../../ui/testing/readableTexts';
+import { uncoloured } from '../../../ui/testing/textInk';
+import DashBoardHeaderFour from './DashBoardHeaderFour';
+import DashBoardHeaderOne from './DashBoardHeaderOne';
+import HomeHeader, { type HomeHeaderProps } from './HomeHeader';
+
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+}));
+jest.mock('../../../config/brands', () => ({
+  ...jest.requireActual('../../../config/brands'),
+  isBrand: jest.fn(() => false),
+}));
+
+const brand = jest.mocked(isBrand);
+const picture = (name: string) => ({ image_fit: 'https://img/', image_path: `/${name}.png` });
+
+function tenant(preferences: Record<string, unknown>, profile: Record<string, unknown> = {}) {
+  return {
+    type: types.APP_INIT,
+    payload: {
+      appData: { profile: { preferences, ...profile } },
+      themeColors: { primary_color: '#41A2E6' },
+    },
+  } as AppAction;
+}
+const hyperlocal = tenant({ is_hyperlocal: 1, vendorMode: [] }, { logo: picture('logo') });
+const pageOf = (dark: boolean) => (dark ? '#000000' : '#ffffff');
+
+beforeEach(() => {
+  mockNavigate.mockClear();
+  brand.mockImplementation(() => false);
+});
+
+describe('the header by layout', () => {
+  const props = (layout: unknown): HomeHeaderProps => ({
+    layout,
+    navigation: { navigate: mockNavigate },
+    location: { address: 'Mall Road' },
+    isLoading: false,
+    isLoadingB: false,
+    isVoiceRecord: false,
+    selcetedToggle: jest.fn(),
+    _onVoiceListen: jest.fn(),
+    _onVoiceStop: jest.fn(),
+  });
+
+  it.each([
+    [1, false, 'home-header-1'],
+    [2, false, 'home-header-1'],
+    [3, false, 'home-header-default'],
+    [3, true, 'header7-search'],
+    [4, false, 'home-header-4'],
+    [7, false, 'header7-search'],
+    [8, false, 'header8-search'],
+    [10, false, 'home-header-ecommerce'],
+    [11, false, 'home-header-none'],
+    ['1', false, 'home-header-default'],
+  ])('layout %j (irvolo build %s) draws %s', (layout, irvolo, testID) => {
+    brand.mockImplementation((b) => irvolo && b === 'irvolo');
+    renderWithStore(<HomeHeader {...props(layout)} />, [hyperlocal]);
+    expect(screen.getByTestId(testID)).toBeTruthy();
+  });
+});
+
+describe('the header of layouts 1 and 2', () => {
+  const draw = (actions: AppAction[]) =>
+    renderWithStore(
+      <DashBoardHeaderOne
+        navigation={{ navigate: mockNavigate }}
+        location={{ address: 'Mall Road' }}
+      />,
+      actions,
+    );
+
+  it('hyperlocal: shows the logo and the chosen place, which opens the place picker', () => {
+    draw([hyperlocal]);
+    expect(screen.getByTestId('header-logo-raster')).toBeTruthy();
+    fireEvent.press(screen.getByText('Mall Road'));
+    fireEvent.press(screen.getByTestId('header-search'));
+    expect(mockNavigate.mock.calls).toEqual([
+      ['Location', { type: 'Home1' }],
+      ['SearchProductVendorItem'],
+    ]);
+  });
+
+  it('not hyperlocal and without a logo: neither the place nor a logo, the search stays', () => {
+    draw([tenant({ is_hyperlocal: 0 })]);
+    expect(screen.queryByTestId('header-location')).toBeNull();
+    expect(screen.queryByText('Mall Road')).toBeNull();
+    expect(screen.queryByTestId('header-logo-raster')).toBeNull();
+    expect(screen.getByTestId('header-search')).toBeTruthy();
+  });
+
+  it.each([false, true])('the place reads on the page (dark %s)', (dark) => {
+    draw(dark ? [hyperlocal, darkTheme] : [hyperlocal]);
+    expect(unreadableTexts(screen.root, pageOf(dark))).toEqual([]);
+    if (dark) expect(uncoloured(screen.root)).toEqual([]);
+  });
+});
+
+describe('the header of layout 4', () => {
+  const switches = (delivery: number, dineIn: number, takeaway: number) =>
+    tenant({ delivery_check: delivery, dinein_check: dineIn, takeaway_check: takeaway });
+
+  // As the home draws it: the tenant settings of the store are the header's settings.
+  function AsHomeDraws({ toggle }: { toggle: (mode?: string) => void }) {
+    return <DashBoardHeaderFour selcetedToggle={toggle} toggleData={useSelector(selectAppData)} />;
+  }
+
+  it('reports the mode of the tenant settings, and again only when they change', () => {
+    const toggle = jest.fn();
+    const { store } = renderWithStore(<AsHomeDraws toggle={toggle} />, [switches(0, 1, 0)]);
+    expect(toggle.mock.calls).toEqual([['dine_in'], ['dine_in']]);
+    toggle.mockClear();
+    act(() => {
+      store.dispatch({ type: types.DINE_IN_DATA, payload: 'takeaway' });
+    });
+    expect(toggle).not.toHaveBeenCalled();
+    act(() => {
+      store.dispatch(switches(1, 0, 1));
+    });
+    // Delivery and takeaway offered, the current mode takeaway: takeaway stays.
+    expect(toggle.mock.calls).toEqual([['takeaway']]);
+  });
+
+  it('while loading draws the skeleton instead of the header', () => {
+    renderWithStore(<DashBoardHeaderFour isLoading />, [hyperlocal]);
+    expect(screen.queryByTestId('home-header-4')).toBeNull();
+  });
+
+  it('hyperlocal: the chosen place opens the place picker; otherwise it is left out', () => {
+    renderWithStore(<DashBoardHeaderFour location={{ address: 'Mall Road' }} />, [hyperlocal]);
+    expect(screen.getByTestId('header-logo-raster')).toBeTruthy();
+    fireEvent.press(screen.getByText('Mall Road'));
+    expect(mockNavigate.mock.calls).toEqual([['Location', { type: 'Home1' }]]);
+    screen.unmount();
+    renderWithStore(<DashBoardHeaderFour location={{ address: 'Mall Road' }} />, [
+      tenant({ is_hyperlocal: 0 }),
+    ]);
+    expect(screen.queryByText('Mall Road')).toBeNull();
+    expect(screen.queryByTestId('header-logo-raster')).toBeNull();
+  });
+
+  it.each([false, true])('its texts read on the page (dark %s)', (dark) => {
+    renderWithStore(<DashBoardHeaderFour location={{ address: 'Mall Road' }} />, [
+      hyperlocal,
+      ...(dark ? [darkTheme] : []),
+    ]);
+    expect(screen.getByText('Mall Road')).toBeTruthy();
+    expect(unreadableTexts(screen.root, pageOf(dark))).toEqual([]);
+    expect(uncoloured(screen.root)).toEqual([]);
+  });
+});
