@@ -2,6 +2,7 @@
 // and what it tells the user when a step fails.
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { showInfo } from '../../core/helpers/feedback';
 import { bluetoothPermission } from '../../core/helpers/permissions';
 import { changeLaguage } from '../../i18n';
 import { showAlert } from '../../platform/toast';
@@ -155,5 +156,42 @@ describe('the printer screen', () => {
       isModalVisibleForPayment: false,
       unpairDeviceData: null,
     });
+  });
+});
+
+describe('the printer as the service reports it', () => {
+  it('follows a connection, a failed reconnection and a loss; says when there is no Bluetooth', async () => {
+    const { result } = await opened();
+    act(() => printerState({ kind: 'connected', boundAddress: 'BB', name: 'Bar' }));
+    expect(result.current.state).toMatchObject({ boundAddress: 'BB', name: 'Bar' });
+    mockBluetooth.scan.mockReturnValueOnce(new Promise(() => undefined));
+    act(() => void result.current.scan());
+    expect(result.current.state.loading).toBe(true);
+    act(() => printerState({ kind: 'reconnectFailed' }));
+    expect(result.current.state).toMatchObject({ boundAddress: 'BB', name: 'Bar', loading: false });
+    act(() => printerState({ kind: 'disconnected' }));
+    expect(result.current.state).toMatchObject({ boundAddress: '', name: '' });
+    act(() => handlers.get('notSupported')?.({}));
+    expect(jest.mocked(showInfo)).toHaveBeenCalledWith('Device Not Support Bluetooth !');
+  });
+
+  it('Disconnect lets the printer go; a refusal keeps it and says why', async () => {
+    mockService.keptPrinter.mockResolvedValue({ boundAddress: 'AA', name: 'Kitchen' });
+    const { result } = await opened();
+    await waitFor(() => expect(result.current.state.boundAddress).toBe('AA'));
+    mockService.disconnectPrinter.mockRejectedValueOnce('Printer busy');
+    await act(() => result.current.disconnect());
+    expect(mockService.disconnectPrinter).toHaveBeenLastCalledWith('AA');
+    expect(alerts.mock.calls.at(-1)?.[0]).toBe('Printer busy');
+    expect(result.current.state).toMatchObject({ boundAddress: 'AA', name: 'Kitchen' });
+    await act(() => result.current.disconnect());
+    expect(result.current.state).toMatchObject({ boundAddress: '', name: '', loading: false });
+  });
+
+  it("once closed, lets the manager's events go", async () => {
+    const { unmount } = await opened();
+    expect([...handlers.keys()].sort()).toEqual(['deviceFound', 'notSupported', 'pairedDevices']);
+    unmount();
+    expect(handlers.size).toBe(0);
   });
 });
