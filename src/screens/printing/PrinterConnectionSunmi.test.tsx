@@ -114,6 +114,7 @@ it('Print Demo prints the picture centred, then the sample receipt', async () =>
   ]);
   const rows = calls.filter(([name]) => name === 'printColumns');
   expect(rows).toHaveLength(6);
+  expect(rows[1]).toEqual(['printColumns', ['Some item x 1', '', ''], [25, 1, 5], [0, 1, 2]]);
   expect(rows[2]).toEqual(['printColumns', ['', '', '$100'], [25, 1, 5], [0, 1, 2]]);
   // The total is set right and large, after the rows.
   const total = calls.findIndex(([, text]) => text === 'Total: $200\n');

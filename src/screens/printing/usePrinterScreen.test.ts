@@ -80,6 +80,7 @@ describe('the printer screen', () => {
     act(() => handlers.get('pairedDevices')?.({ devices: JSON.stringify([b]) }));
     act(() => handlers.get('deviceFound')?.({ device: JSON.stringify(a) }));
     act(() => handlers.get('deviceFound')?.({ device: b }));
+    act(() => handlers.get('deviceFound')?.({ device: b }));
     expect(result.current.state.pairedDs).toEqual([a, b]);
     expect(result.current.state.foundDs).toEqual([a, b]);
     act(() => printerState({ kind: 'disconnected' }));
@@ -101,8 +102,8 @@ describe('the printer screen', () => {
     arrange();
     const { result } = await opened();
     await waitFor(() => expect(alerts).toHaveBeenCalled());
-    expect(alerts.mock.calls[0][0]).toBe(message);
-    expect(result.current.state.bleOpend).toBe(false);
+    expect(alerts.mock.calls[0]).toEqual([message, '', [{ text: 'OK' }]]);
+    expect(result.current.state).toMatchObject({ bleOpend: false, boundAddress: '', name: '' });
     expect(mockBluetooth.scan).not.toHaveBeenCalled();
   });
 
@@ -135,6 +136,9 @@ describe('the printer screen', () => {
     expect(result.current.state).toMatchObject({ boundAddress: 'BB', loading: false });
 
     mockService.connectBTFunc.mockResolvedValue(null);
+    mockService.keptPrinter.mockReturnValueOnce(new Promise(() => undefined));
+    act(() => void result.current.connect(a));
+    expect(result.current.state.loading).toBe(true);
     await act(() => result.current.connect(a));
     expect(result.current.state).toMatchObject({ boundAddress: '', name: '' });
   });
@@ -142,6 +146,9 @@ describe('the printer screen', () => {
   it('unpairs the asked device; a refused unpair keeps it and the sheet', async () => {
     const { result } = await opened();
     act(() => handlers.get('pairedDevices')?.({ devices: [a, b] }));
+    act(() => result.current.askUnpair(b));
+    act(() => result.current.closeUnpair());
+    expect(result.current.state.isModalVisibleForPayment).toBe(false);
     act(() => result.current.askUnpair(a));
     mockBluetooth.unpair.mockRejectedValueOnce(new Error('no'));
     await act(() => result.current.unpair());

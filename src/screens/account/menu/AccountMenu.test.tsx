@@ -220,7 +220,7 @@ describe('the share row of a tenant without a link', () => {
     jest.mocked(showAlert).mockClear();
     renderWithStore(<AccountMenu variant={variant} />, [signIn]);
     fireEvent.press(screen.getByText(strings.SHARE_APP));
-    expect(jest.mocked(showAlert).mock.calls[0]?.[1]).toBe(said);
+    expect(jest.mocked(showAlert).mock.calls).toEqual([['', said, [{ text: strings.OK }]]]);
   });
 });
 
