@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { actions } from '../../core/actions';
 import * as feedback from '../../core/helpers/feedback';
@@ -12,6 +13,7 @@ import { renderWithStore } from '../../ui/components/testStore';
 import { unreadableTexts } from '../../ui/testing/readableTexts';
 import { appColors } from '../../ui/colors';
 import { MyDarkTheme } from '../../ui/theme';
+import { imageIndex } from './Settings.images';
 import Settings from './Settings';
 
 jest.mock('../../core/language/switchLanguage', () => ({
@@ -232,6 +234,10 @@ describe('the appearance choice', () => {
       const haptic = jest.spyOn(feedback, 'playHapticEffect').mockImplementation(() => undefined);
       renderSettings([flag(dark)]);
       expect([chosen('light'), chosen('dark')]).toEqual([!dark, dark]);
+      // Each choice shows its own picture, then its mark.
+      const picture = (type: string) =>
+        screen.getByTestId(`appearance-${type}`).findAllByType(Image)[0].props.source;
+      expect([picture('light'), picture('dark')]).toEqual([imageIndex.light, imageIndex.dark]);
       fireEvent.press(screen.getByTestId(`appearance-${other}`));
       expect(setTheme.mock.calls).toEqual([[set]]);
       expect(haptic).toHaveBeenCalledWith('rigid');

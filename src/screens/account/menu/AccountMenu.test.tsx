@@ -4,7 +4,7 @@
 // share) and what they do; what every other row and entry opens when tapped (routes, chat rooms,
 // the share link by layout, the support chat, the WhatsApp link, the sign-in).
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { buildSettings } from '../../../config';
 import * as brands from '../../../config/brands';
@@ -23,6 +23,7 @@ import { darkTheme, renderWithStore } from '../../../ui/components/testStore';
 import { unreadableTexts } from '../../../ui/testing/readableTexts';
 import { MyDarkTheme } from '../../../ui/theme';
 import AccountMenu from './AccountMenu';
+import { imageIndex } from './images';
 import type { AccountVariant } from './accountRows';
 
 const mockNavigate = jest.fn();
@@ -80,6 +81,20 @@ describe('the account tab', () => {
     expect(screen.queryByTestId('account-logout')).toBeNull();
     expect(screen.queryByTestId('account-profile')).toBeNull();
   });
+});
+
+it.each([
+  ['Account', ['R7', 'R9', 'R10']],
+  ['Account3', []],
+] as const)('%s: the rows with an arrow', (variant, arrowed) => {
+  renderWithStore(<AccountMenu variant={variant} />);
+  const withArrow = screen
+    .getAllByTestId(/^account-row-/)
+    .filter((row) =>
+      row.findAllByType(Image).some((image) => image.props.source === imageIndex.goRight),
+    )
+    .map((row) => String(row.props.testID).replace('account-row-', ''));
+  expect(withArrow).toEqual(arrowed);
 });
 
 describe("the reference tenant's edit-code entry", () => {
