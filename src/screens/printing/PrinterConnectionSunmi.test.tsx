@@ -8,6 +8,7 @@ import type { BuiltInPrinter } from '../../platform/printer';
 import { MyDarkTheme } from '../../ui';
 import { darkTheme, renderWithStore } from '../../ui/components/testStore';
 import { unreadableTexts } from '../../ui/testing/readableTexts';
+import { uncoloured } from '../../ui/testing/textInk';
 import PrinterConnectionSunmi from './PrinterConnectionSunmi';
 
 let reportStatus: (value: unknown) => void;
@@ -142,4 +143,6 @@ it.each([
   await screen.findByText('Modal: T2mini');
   act(() => reportStatus(1));
   expect(unreadableTexts(screen.root, page)).toEqual([]);
+  // The print button's caption has its own colour; every other text takes the page's ink.
+  expect(uncoloured(screen.root)).toEqual([]);
 });
