@@ -2,6 +2,7 @@
 // addresses of a signed-in user that have a position, the searched places in their place, and
 // where a tapped row hands its place; its texts in both looks.
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { actions } from '../../core/actions';
 import { locationPermission } from '../../core/helpers/permissions';
@@ -16,6 +17,7 @@ import {
 } from '../../platform/placeSearch';
 import { unreadableTexts } from '../../ui/testing/readableTexts';
 import { FROM, openedWith, openScreen } from '../../ui/testing/screenStack';
+import { imageIndex } from '../../ui/imageIndex';
 import { MyDarkTheme } from '../../ui/theme';
 import Location from './Location';
 
@@ -140,6 +142,16 @@ describe('a tapped row', () => {
     await act(async () => fireEvent.press(rows('saved')[0]));
     expect(screen.queryByTestId(`opened-${HOME}`)).toBeNull();
     expect(screen.getByTestId('location-lists')).toBeTruthy();
+  });
+
+  it.each([
+    [1, imageIndex.back],
+    [3, imageIndex.icBackb],
+    [5, imageIndex.icBackb],
+  ])('layout %p draws its own back picture', async (layout, picture) => {
+    await openScreen('location', Location, { type: 'Home1' }, { look: { homePageLayout: layout } });
+    const back = screen.getByTestId('location-back').findByType(Image);
+    expect(back.props.source).toBe(picture);
   });
 
   it('the back arrow returns to the screen before', async () => {

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { actions } from '../../core/actions';
 import * as feedback from '../../core/helpers/feedback';
@@ -9,6 +10,10 @@ import { strings } from '../../i18n';
 import { showAlert } from '../../platform/toast';
 import { types, type AppAction } from '../../core/store';
 import { renderWithStore } from '../../ui/components/testStore';
+import { unreadableTexts } from '../../ui/testing/readableTexts';
+import { appColors } from '../../ui/colors';
+import { MyDarkTheme } from '../../ui/theme';
+import { imageIndex } from './Settings.images';
 import Settings from './Settings';
 
 jest.mock('../../core/language/switchLanguage', () => ({
@@ -21,6 +26,7 @@ jest.mock('../../platform/toast', () => ({
 }));
 
 const Stack = createNativeStackNavigator();
+const signedIn = { type: types.LOGIN, payload: { auth_token: 'tok-1' } } as AppAction;
 const usd = { id: 1, iso_code: 'USD', symbol: '$' };
 const eur = { id: 2, iso_code: 'EUR', symbol: '€' };
 
@@ -143,7 +149,6 @@ describe('the language setting', () => {
 });
 
 describe('the account deletion', () => {
-  const signedIn = { type: types.LOGIN, payload: { auth_token: 'tok-1' } } as AppAction;
   const confirm = async () => {
     fireEvent.press(screen.getByTestId('settings-delete-account'));
     const buttons = jest.mocked(showAlert).mock.calls[0][2] as {
@@ -165,14 +170,86 @@ describe('the account deletion', () => {
     expect(signOut).toHaveBeenCalledTimes(1);
   });
 
-  it('a refusal says why, ends the loader and keeps the session', async () => {
-    jest.spyOn(actions, 'deleteAccount').mockRejectedValue({ error: 'Orders still open' });
-    const signOut = jest.spyOn(actions, 'signOutOnDevice');
-    const errors = jest.spyOn(feedback, 'showError').mockImplementation(() => undefined);
+  it.each([
+    ['its error', { error: 'Orders still open' }, 'Orders still open'],
+    ['its message', { message: 'Try later' }, 'Try later'],
+    ['no reason', null, ''],
+  ])(
+    'a refusal with %s says so, ends the loader and keeps the session',
+    async (_, refusal, said) => {
+      jest.spyOn(actions, 'deleteAccount').mockRejectedValue(refusal);
+      const signOut = jest.spyOn(actions, 'signOutOnDevice');
+      const errors = jest.spyOn(feedback, 'showError').mockImplementation(() => undefined);
+      renderSettings([signedIn]);
+      await confirm();
+      expect(errors.mock.calls).toEqual([[said]]);
+      expect(signOut).not.toHaveBeenCalled();
+      expect(screen.queryByTestId('loader-veil')).toBeNull();
+    },
+  );
+
+  it('asks first: nothing is deleted before the confirmation', () => {
+    const remove = jest.spyOn(actions, 'deleteAccount');
     renderSettings([signedIn]);
-    await confirm();
-    expect(errors).toHaveBeenCalledWith('Orders still open');
-    expect(signOut).not.toHaveBeenCalled();
-    expect(screen.queryByTestId('loader-veil')).toBeNull();
+    fireEvent.press(screen.getByTestId('settings-delete-account'));
+    const [title, , buttons] = jest.mocked(showAlert).mock.calls[0];
+    expect(title).toBe(strings.ARE_YOU_SURE_YOU_WANT_TO_DELETE);
+    expect(buttons).toEqual([
+      { text: strings.CANCEL, style: 'cancel' },
+      expect.objectContaining({ text: strings.CONFIRM }),
+    ]);
+    expect(remove).not.toHaveBeenCalled();
+  });
+});
+
+describe('the session controls', () => {
+  it('a guest is offered the sign-in, which opens it at once, and no deletion', () => {
+    const session = jest.spyOn(actions, 'setAppSessionData').mockImplementation(() => undefined);
+    renderSettings();
+    expect(screen.getByTestId('settings-logout')).toHaveTextContent(strings.LOGIN);
+    expect(screen.queryByTestId('settings-delete-account')).toBeNull();
+    fireEvent.press(screen.getByTestId('settings-logout'));
+    expect(session).toHaveBeenCalledWith('on_login');
+  });
+
+  it('a signed-in user is offered the sign-out and the deletion', () => {
+    renderSettings([signedIn]);
+    expect(screen.getByTestId('settings-logout')).toHaveTextContent(strings.LOGOUT);
+    expect(screen.getByTestId('settings-delete-account')).toHaveTextContent(strings.DELETE_ACCOUNT);
+  });
+});
+
+describe('the appearance choice', () => {
+  const flag = (dark: boolean) => ({ type: types.THEME, payload: dark }) as AppAction;
+  const chosen = (type: string) =>
+    screen.getByTestId(`appearance-${type}`).props.accessibilityState?.selected;
+
+  it.each([
+    ['light', false, 'dark', true],
+    ['dark', true, 'light', false],
+  ] as const)(
+    'marks %s as chosen; a tap on the other sets it with a tap feel',
+    (_, dark, other, set) => {
+      const setTheme = jest.spyOn(actions, 'setAppTheme').mockImplementation(() => undefined);
+      const haptic = jest.spyOn(feedback, 'playHapticEffect').mockImplementation(() => undefined);
+      renderSettings([flag(dark)]);
+      expect([chosen('light'), chosen('dark')]).toEqual([!dark, dark]);
+      // Each choice shows its own picture, then its mark.
+      const picture = (type: string) =>
+        screen.getByTestId(`appearance-${type}`).findAllByType(Image)[0].props.source;
+      expect([picture('light'), picture('dark')]).toEqual([imageIndex.light, imageIndex.dark]);
+      fireEvent.press(screen.getByTestId(`appearance-${other}`));
+      expect(setTheme.mock.calls).toEqual([[set]]);
+      expect(haptic).toHaveBeenCalledWith('rigid');
+    },
+  );
+
+  it.each([
+    ['light', false, appColors.white],
+    ['dark', true, MyDarkTheme.colors.background],
+  ])('every text is readable on %s', (_, dark, page) => {
+    renderSettings([flag(dark), signedIn]);
+    expect(screen.getByText(strings.APPEARANCE)).toBeTruthy();
+    expect(unreadableTexts(screen.root, page)).toEqual([]);
   });
 });

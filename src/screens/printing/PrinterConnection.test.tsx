@@ -8,6 +8,7 @@ import { strings } from '../../i18n';
 import { MyDarkTheme } from '../../ui';
 import { darkTheme, renderWithStore } from '../../ui/components/testStore';
 import { unreadableTexts } from '../../ui/testing/readableTexts';
+import { uncoloured } from '../../ui/testing/textInk';
 import PrinterConnection from './PrinterConnection';
 import { usePrinterScreen, type PrinterScreenState } from './usePrinterScreen';
 
@@ -84,6 +85,8 @@ describe('scanning', () => {
 describe('the device rows', () => {
   it('lists paired and found devices by their upper-case names, "UNKNOWN" without one', () => {
     renderScreen({ pairedDs: [kitchen, nameless], foundDs: [nameless] });
+    expect(screen.getByText(`${strings.PAIRED}:`)).toBeTruthy();
+    expect(screen.getByText(`${strings.FOUND_DEVICES}:`)).toBeTruthy();
     expect(screen.getAllByText('KITCHEN')).toHaveLength(1);
     expect(screen.getAllByText(strings.UNKNOWN.toUpperCase())).toHaveLength(2);
     expect(screen.getAllByText('AA')).toHaveLength(1);
@@ -122,10 +125,19 @@ it('the unpair sheet warns, unpairs and closes', () => {
 it.each([
   ['light', [], '#ffffff'],
   ['dark', [darkTheme], MyDarkTheme.colors.background],
-])('every text is readable on %s', (_, looks, page) => {
+])('every text is readable on %s, the unpair sheet too', (_, looks, page) => {
   renderScreen(
-    { boundAddress: 'AA', name: 'Kitchen', pairedDs: [kitchen], foundDs: [nameless] },
+    {
+      boundAddress: 'AA',
+      name: 'Kitchen',
+      pairedDs: [kitchen],
+      foundDs: [nameless],
+      isModalVisibleForPayment: true,
+      unpairDeviceData: kitchen,
+    },
     looks,
   );
+  expect(screen.getByText(strings.UNPAIR_DEVICE_WARNING)).toBeTruthy();
   expect(unreadableTexts(screen.root, page)).toEqual([]);
+  expect(uncoloured(screen.root)).toEqual([]);
 });

@@ -35,7 +35,8 @@ const upper = (device: Device) =>
 export default function PrinterConnection() {
   const { state, scan, connect, disconnect, askUnpair, closeUnpair, unpair } = usePrinterScreen();
   const dark = useIsDarkMode();
-  const brand = useBrandText(dark ? MyDarkTheme.colors.background : appColors.white);
+  const page = dark ? MyDarkTheme.colors.background : appColors.white;
+  const brand = useBrandText(page);
   const text: TextStyle = {
     color: dark ? MyDarkTheme.colors.text : appColors.black,
     textAlign: leadingTextAlign(),
@@ -47,11 +48,13 @@ export default function PrinterConnection() {
   const arrow = isRTL() ? styles.mirrored : null;
   const canDisconnect = !state.loading && state.bleOpend && state.boundAddress !== '';
   return (
-    <WrapperContainer bgColor={dark ? MyDarkTheme.colors.background : appColors.white}>
+    <WrapperContainer bgColor={page}>
       <ModalView
         isVisible={state.isModalVisibleForPayment}
         onClose={closeUnpair}
         modalStyle={styles.sheet}
+        // The sheet takes the page's colour, so that its warning in the page's ink reads on it.
+        mainViewStyle={{ backgroundColor: page }}
         topCustomComponent={() => (
           <View style={styles.sheetTop}>
             <Text style={[styles.flex, text]}>{strings.UNPAIR_DEVICE_WARNING}</Text>

@@ -114,7 +114,7 @@ const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },
   gap: { marginBottom: moderateScaleVertical(15) },
   button: {
-    backgroundColor: 'steelblue',
+    backgroundColor: '#4682B4',
     paddingHorizontal: 20,
     paddingVertical: 10,
     marginTop: 12,

@@ -2,6 +2,7 @@
 // and what it tells the user when a step fails.
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { showInfo } from '../../core/helpers/feedback';
 import { bluetoothPermission } from '../../core/helpers/permissions';
 import { changeLaguage } from '../../i18n';
 import { showAlert } from '../../platform/toast';
@@ -79,6 +80,7 @@ describe('the printer screen', () => {
     act(() => handlers.get('pairedDevices')?.({ devices: JSON.stringify([b]) }));
     act(() => handlers.get('deviceFound')?.({ device: JSON.stringify(a) }));
     act(() => handlers.get('deviceFound')?.({ device: b }));
+    act(() => handlers.get('deviceFound')?.({ device: b }));
     expect(result.current.state.pairedDs).toEqual([a, b]);
     expect(result.current.state.foundDs).toEqual([a, b]);
     act(() => printerState({ kind: 'disconnected' }));
@@ -100,8 +102,8 @@ describe('the printer screen', () => {
     arrange();
     const { result } = await opened();
     await waitFor(() => expect(alerts).toHaveBeenCalled());
-    expect(alerts.mock.calls[0][0]).toBe(message);
-    expect(result.current.state.bleOpend).toBe(false);
+    expect(alerts.mock.calls[0]).toEqual([message, '', [{ text: 'OK' }]]);
+    expect(result.current.state).toMatchObject({ bleOpend: false, boundAddress: '', name: '' });
     expect(mockBluetooth.scan).not.toHaveBeenCalled();
   });
 
@@ -134,6 +136,9 @@ describe('the printer screen', () => {
     expect(result.current.state).toMatchObject({ boundAddress: 'BB', loading: false });
 
     mockService.connectBTFunc.mockResolvedValue(null);
+    mockService.keptPrinter.mockReturnValueOnce(new Promise(() => undefined));
+    act(() => void result.current.connect(a));
+    expect(result.current.state.loading).toBe(true);
     await act(() => result.current.connect(a));
     expect(result.current.state).toMatchObject({ boundAddress: '', name: '' });
   });
@@ -141,6 +146,9 @@ describe('the printer screen', () => {
   it('unpairs the asked device; a refused unpair keeps it and the sheet', async () => {
     const { result } = await opened();
     act(() => handlers.get('pairedDevices')?.({ devices: [a, b] }));
+    act(() => result.current.askUnpair(b));
+    act(() => result.current.closeUnpair());
+    expect(result.current.state.isModalVisibleForPayment).toBe(false);
     act(() => result.current.askUnpair(a));
     mockBluetooth.unpair.mockRejectedValueOnce(new Error('no'));
     await act(() => result.current.unpair());
@@ -155,5 +163,42 @@ describe('the printer screen', () => {
       isModalVisibleForPayment: false,
       unpairDeviceData: null,
     });
+  });
+});
+
+describe('the printer as the service reports it', () => {
+  it('follows a connection, a failed reconnection and a loss; says when there is no Bluetooth', async () => {
+    const { result } = await opened();
+    act(() => printerState({ kind: 'connected', boundAddress: 'BB', name: 'Bar' }));
+    expect(result.current.state).toMatchObject({ boundAddress: 'BB', name: 'Bar' });
+    mockBluetooth.scan.mockReturnValueOnce(new Promise(() => undefined));
+    act(() => void result.current.scan());
+    expect(result.current.state.loading).toBe(true);
+    act(() => printerState({ kind: 'reconnectFailed' }));
+    expect(result.current.state).toMatchObject({ boundAddress: 'BB', name: 'Bar', loading: false });
+    act(() => printerState({ kind: 'disconnected' }));
+    expect(result.current.state).toMatchObject({ boundAddress: '', name: '' });
+    act(() => handlers.get('notSupported')?.({}));
+    expect(jest.mocked(showInfo)).toHaveBeenCalledWith('Device Not Support Bluetooth !');
+  });
+
+  it('Disconnect lets the printer go; a refusal keeps it and says why', async () => {
+    mockService.keptPrinter.mockResolvedValue({ boundAddress: 'AA', name: 'Kitchen' });
+    const { result } = await opened();
+    await waitFor(() => expect(result.current.state.boundAddress).toBe('AA'));
+    mockService.disconnectPrinter.mockRejectedValueOnce('Printer busy');
+    await act(() => result.current.disconnect());
+    expect(mockService.disconnectPrinter).toHaveBeenLastCalledWith('AA');
+    expect(alerts.mock.calls.at(-1)?.[0]).toBe('Printer busy');
+    expect(result.current.state).toMatchObject({ boundAddress: 'AA', name: 'Kitchen' });
+    await act(() => result.current.disconnect());
+    expect(result.current.state).toMatchObject({ boundAddress: '', name: '', loading: false });
+  });
+
+  it("once closed, lets the manager's events go", async () => {
+    const { unmount } = await opened();
+    expect([...handlers.keys()].sort()).toEqual(['deviceFound', 'notSupported', 'pairedDevices']);
+    unmount();
+    expect(handlers.size).toBe(0);
   });
 });

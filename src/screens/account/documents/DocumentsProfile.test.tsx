@@ -4,6 +4,7 @@ import { isBrand } from '../../../config/brands';
 import { actions } from '../../../core/actions';
 import * as feedback from '../../../core/helpers/feedback';
 import { androidCameraPermission } from '../../../core/helpers/permissions';
+import { cameraHandler } from '../../../core/helpers/pictures';
 import { types } from '../../../core/store';
 import { strings } from '../../../i18n';
 import { showActionSheet } from '../../../platform/actionSheet';
@@ -19,6 +20,10 @@ jest.mock('@react-navigation/native', () => ({
   useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, []),
 }));
 jest.mock('../../../platform/actionSheet', () => ({ showActionSheet: jest.fn() }));
+jest.mock('../../../core/helpers/pictures', () => ({
+  ...jest.requireActual('../../../core/helpers/pictures'),
+  cameraHandler: jest.fn(),
+}));
 jest.mock('../../../platform/toast', () => ({
   ...jest.requireActual('../../../platform/toast'),
   showAlert: jest.fn(),
@@ -148,6 +153,46 @@ describe('DocumentsProfile', () => {
     await waitFor(() => expect(showActionSheet).toHaveBeenCalled());
     expect(androidCameraPermission).not.toHaveBeenCalled();
     expect(upload).not.toHaveBeenCalled();
+  });
+});
+
+describe('the photo', () => {
+  type Upload = Awaited<ReturnType<typeof actions.uploadProfileImage>>;
+  const picked = { path: 'file:///me.jpg', data: 'BASE64' };
+
+  it('a picked photo is uploaded, kept in the session and its answer told', async () => {
+    jest.mocked(showActionSheet).mockResolvedValue(1);
+    jest.mocked(cameraHandler).mockResolvedValue(picked as never);
+    const upload = jest.spyOn(actions, 'uploadProfileImage').mockResolvedValue({
+      message: 'Picture saved',
+      data: { proxy_url: 'https://img.test/', image_path: '/u/7.jpg' },
+    } as Upload);
+    const update = jest
+      .spyOn(actions, 'updateProfile')
+      .mockImplementation(() => undefined as never);
+    const told = jest.spyOn(feedback, 'showSuccess').mockImplementation(() => undefined);
+    draw();
+    await act(async () => fireEvent.press(screen.getByTestId('profile-picture')));
+    expect(upload).toHaveBeenCalledWith({ type: 'jpg', avatar: 'BASE64' });
+    expect(told).toHaveBeenCalledWith('Picture saved');
+    expect(update).toHaveBeenLastCalledWith(
+      expect.objectContaining({ auth_token: 'tok-7', source: expect.anything() }),
+    );
+    expect(screen.queryByTestId('loader-veil')).toBeNull();
+  });
+
+  it('a refused upload ends the loader and keeps the session as it was', async () => {
+    jest.mocked(showActionSheet).mockResolvedValue(0);
+    jest.mocked(cameraHandler).mockResolvedValue(picked as never);
+    jest.spyOn(actions, 'uploadProfileImage').mockRejectedValue({ message: 'Too large' });
+    const update = jest
+      .spyOn(actions, 'updateProfile')
+      .mockImplementation(() => undefined as never);
+    draw();
+    await waitFor(() => expect(update).toHaveBeenCalledTimes(1));
+    await act(async () => fireEvent.press(screen.getByTestId('profile-picture')));
+    expect(update).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('loader-veil')).toBeNull();
   });
 });
 

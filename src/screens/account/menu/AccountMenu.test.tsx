@@ -1,31 +1,45 @@
 // The account tab's colours by theme: the log-out entry red on light and the theme's text on dark,
 // the user's name in the ink and the e-mail in grey, and no log-out for a guest; the rows that
 // follow the tenant and the session (the edit-code entry, SOS, the owner's stores, saved cards,
-// share) and what they do.
+// share) and what they do; what every other row and entry opens when tapped (routes, chat rooms,
+// the share link by layout, the support chat, the WhatsApp link, the sign-in).
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
-import { shortCodes } from '../../../config/brands';
+import { buildSettings } from '../../../config';
+import * as brands from '../../../config/brands';
 import { actions } from '../../../core/actions';
 import * as feedback from '../../../core/helpers/feedback';
-import { types } from '../../../core/store';
+import { types, type AppAction } from '../../../core/store';
 import { strings } from '../../../i18n';
+import { CHAT_ROOM, MY_PROFILE, SETTIGS } from '../../../navigation/routeNames';
 import { showActionSheet } from '../../../platform/actionSheet';
 import { openURL } from '../../../platform/linking';
+import { share } from '../../../platform/share';
+import * as supportChat from '../../../platform/supportChat';
 import { showAlert } from '../../../platform/toast';
 import { appColors } from '../../../ui/colors';
 import { darkTheme, renderWithStore } from '../../../ui/components/testStore';
 import { unreadableTexts } from '../../../ui/testing/readableTexts';
 import { MyDarkTheme } from '../../../ui/theme';
 import AccountMenu from './AccountMenu';
+import { imageIndex } from './images';
+import type { AccountVariant } from './accountRows';
 
+const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn(), addListener: jest.fn() }),
+  useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn(), addListener: jest.fn() }),
   useFocusEffect: jest.fn(),
 }));
 
 jest.mock('../../../platform/actionSheet', () => ({ showActionSheet: jest.fn() }));
+jest.mock('../../../platform/share', () => ({ share: jest.fn() }));
+jest.mock('../../../platform/supportChat', () => ({
+  initialize: jest.fn(async () => undefined),
+  setVisitor: jest.fn(async () => undefined),
+  startChat: jest.fn(async () => undefined),
+}));
 jest.mock('../../../platform/toast', () => ({
   ...jest.requireActual('../../../platform/toast'),
   showAlert: jest.fn(),
@@ -69,8 +83,22 @@ describe('the account tab', () => {
   });
 });
 
+it.each([
+  ['Account', ['R7', 'R9', 'R10']],
+  ['Account3', []],
+] as const)('%s: the rows with an arrow', (variant, arrowed) => {
+  renderWithStore(<AccountMenu variant={variant} />);
+  const withArrow = screen
+    .getAllByTestId(/^account-row-/)
+    .filter((row) =>
+      row.findAllByType(Image).some((image) => image.props.source === imageIndex.goRight),
+    )
+    .map((row) => String(row.props.testID).replace('account-row-', ''));
+  expect(withArrow).toEqual(arrowed);
+});
+
 describe("the reference tenant's edit-code entry", () => {
-  const referenceTenant = { type: types.SAVE_SHORT_CODE, payload: shortCodes.ombrixorder };
+  const referenceTenant = { type: types.SAVE_SHORT_CODE, payload: brands.shortCodes.ombrixorder };
 
   // Layout 1 asks for a new code; layout 2 sends to the login, and hides the log-out for it.
   it.each([
@@ -207,6 +235,173 @@ describe('the share row of a tenant without a link', () => {
     jest.mocked(showAlert).mockClear();
     renderWithStore(<AccountMenu variant={variant} />, [signIn]);
     fireEvent.press(screen.getByText(strings.SHARE_APP));
-    expect(jest.mocked(showAlert).mock.calls[0]?.[1]).toBe(said);
+    expect(jest.mocked(showAlert).mock.calls).toEqual([['', said, [{ text: strings.OK }]]]);
+  });
+});
+
+const withPhone: AppAction = {
+  ...signIn,
+  payload: { ...signIn.payload, phone_number: '9876500007' },
+};
+const tenant = (profile: object, appData: object = {}): AppAction => ({
+  type: types.APP_INIT,
+  payload: { appData: { profile, ...appData } },
+});
+const admin: AppAction = { type: types.HOME_DATA, payload: { is_admin: 1 } };
+const chatServer = tenant({ socket_url: 'wss://chat.example' });
+
+const draw = (variant: AccountVariant, settings: AppAction[]) =>
+  renderWithStore(<AccountMenu variant={variant} />, settings);
+const tap = (id: string) => fireEvent.press(screen.getByTestId(id));
+
+const clean = () => {
+  jest.clearAllMocks();
+  jest.restoreAllMocks();
+};
+
+describe('the rows that open a page', () => {
+  beforeEach(clean);
+
+  it('a page row opens its route, the profile block the profile', () => {
+    draw('Account3', [signIn]);
+    tap('account-row-R9');
+    tap('account-profile');
+    expect(mockNavigate.mock.calls).toEqual([
+      [SETTIGS, { data: {} }],
+      [MY_PROFILE, { data: {} }],
+    ]);
+  });
+
+  it("layout 4's profile opens from its edit button", () => {
+    draw('Account4', [signIn]);
+    tap('account-profile-edit');
+    expect(mockNavigate).toHaveBeenCalledWith(MY_PROFILE, { data: {} });
+  });
+
+  it('a guest is offered the sign-in, which opens it', () => {
+    const session = jest.spyOn(actions, 'setAppSessionData').mockImplementation(() => undefined);
+    draw('Account', []);
+    tap('account-login');
+    expect(session).toHaveBeenCalledWith('on_login');
+  });
+});
+
+describe('the chat rows', () => {
+  beforeEach(clean);
+  const stores = [{ id: 4, name: 'Corner shop' }];
+
+  it("the owner's vendor chat carries the owner's stores; the other chats their type only", async () => {
+    jest.spyOn(actions, 'storeVendors').mockResolvedValue({ data: { data: stores } } as never);
+    draw('Account', [signIn, chatServer, admin]);
+    await act(async () => undefined);
+    tap('account-row-R14');
+    tap('account-row-R13');
+    tap('account-row-R15');
+    expect(mockNavigate.mock.calls).toEqual([
+      [CHAT_ROOM, { type: 'vendor_chat', allVendors: stores }],
+      [CHAT_ROOM, { type: 'agent_chat' }],
+      [CHAT_ROOM, { type: 'user_chat' }],
+    ]);
+  });
+
+  it('a shopper has no vendor chat and no stores are asked for', () => {
+    const load = jest.spyOn(actions, 'storeVendors');
+    draw('Account', [signIn, chatServer]);
+    expect(screen.queryByTestId('account-row-R14')).toBeNull();
+    tap('account-row-R13');
+    expect(mockNavigate).toHaveBeenCalledWith(CHAT_ROOM, { type: 'agent_chat' });
+    expect(load).not.toHaveBeenCalled();
+  });
+});
+
+describe('the share row', () => {
+  beforeEach(clean);
+  it.each([
+    ['Account', tenant({}, { domain_link: 'https://shop.example' }), 'https://shop.example/share'],
+    ['Account4', tenant({}), buildSettings.storePageUrl],
+    [
+      'Account3',
+      tenant({ preferences: { ios_link: 'https://apps.example/ios', android_app_link: 'x' } }),
+      'https://apps.example/ios',
+    ],
+  ] as const)('%s shares its link', (variant, settings, url) => {
+    jest.mocked(share).mockResolvedValue(undefined as never);
+    draw(variant, [signIn, settings]);
+    tap('account-row-R8');
+    expect(jest.mocked(share).mock.calls).toEqual([[{ url }]]);
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['Account4', [['', 'Share sheet closed', [{ text: strings.OK }]]]],
+    ['Account', []],
+  ] as const)('a failed share on %s is told', async (variant, told) => {
+    jest.mocked(share).mockRejectedValue(new Error('Share sheet closed'));
+    draw(variant, [signIn, tenant({}, { domain_link: 'https://shop.example' })]);
+    tap('account-row-R8');
+    await act(async () => undefined);
+    expect(jest.mocked(showAlert).mock.calls).toEqual(told);
+  });
+});
+
+describe('the support chat row', () => {
+  beforeEach(clean);
+  const support = tenant({
+    preferences: { customer_support_key: 'key-1', customer_support_application_id: 'app-9' },
+  });
+
+  it('is set up with the tenant keys and opens the chat as the user', async () => {
+    draw('Account3', [withPhone, support]);
+    expect(supportChat.initialize).toHaveBeenCalledWith('key-1', 'app-9');
+    tap('account-row-R21');
+    const visitor = { name: 'Asha', phone: '9876500007' };
+    await waitFor(() =>
+      expect(supportChat.startChat).toHaveBeenCalledWith({
+        ...visitor,
+        color: '#000',
+        botName: `${buildSettings.appName} Support`,
+      }),
+    );
+    expect(supportChat.setVisitor).toHaveBeenCalledWith(visitor);
+  });
+
+  it('a chat that cannot open says why', async () => {
+    jest.mocked(supportChat.startChat).mockRejectedValueOnce(new Error('Chat offline'));
+    const errors = jest.spyOn(feedback, 'showError').mockImplementation(() => undefined);
+    draw('Account3', [withPhone, support]);
+    tap('account-row-R21');
+    await waitFor(() => expect(errors).toHaveBeenCalledWith('Chat offline'));
+  });
+
+  it('is neither set up nor offered with one key missing', () => {
+    draw('Account3', [
+      signIn,
+      tenant({
+        preferences: { customer_support_key: 'key-1', customer_support_application_id: '' },
+      }),
+    ]);
+    expect(supportChat.initialize).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('account-row-R21')).toBeNull();
+  });
+});
+
+describe('the WhatsApp brand', () => {
+  beforeEach(clean);
+
+  it.each([
+    [
+      'the contact number',
+      { contact_phone_number: '+971 50 1', phone_number: '9' },
+      '%2B971%2050%201',
+    ],
+    ['the phone number without one', { phone_number: '+9715' }, '%2B9715'],
+  ])('its contact row opens a chat on %s', (_, profile, phone) => {
+    jest.spyOn(brands, 'isBrand').mockImplementation((b) => b === 'famrel');
+    draw('Account3', [signIn, tenant(profile)]);
+    tap('account-row-R10');
+    expect(jest.mocked(openURL).mock.calls).toEqual([
+      [`${buildSettings.clickToChatUrl}/send?phone=${phone}`],
+    ]);
+    expect(mockNavigate).not.toHaveBeenCalled();
   });
 });
