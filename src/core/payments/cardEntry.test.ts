@@ -32,6 +32,7 @@ describe('the card form fields', () => {
     ['10/25', '10/25'],
     ['1025', '10/25'],
     ['0325', '03/25'],
+    ['1/25', '01/25'],
   ])('writes a pasted expiry %s as %s', (pasted, shown) => {
     expect(checkInputHandler(EMPTY_CARD_ENTRY, 'ExpiryDate', pasted).expiryDate).toBe(shown);
   });
@@ -43,6 +44,8 @@ describe('the card form fields', () => {
     expect(checkInputHandler(EMPTY_CARD_ENTRY, 'Card Number', '12345').isCardNumber).toBe('1234 5');
     expect(typed('Date', ['7'])).toEqual(['07']);
     expect(typed('Date', ['1'])).toEqual(['1']);
+    // A pasted month keeps no space around it.
+    expect(checkInputHandler(EMPTY_CARD_ENTRY, 'Date', ' 07 ').eDate).toBe('07');
     expect(checkInputHandler(EMPTY_CARD_ENTRY, 'Year', ' 2030 ').year).toBe('2030');
     expect(checkInputHandler(EMPTY_CARD_ENTRY, 'Other', '1')).toBe(EMPTY_CARD_ENTRY);
   });

@@ -11,6 +11,7 @@ import { strings } from '../../i18n';
 import { store, types } from '../../core/store';
 import { FloatingMessageHost } from '../../platform/toast/FloatingMessageHost';
 import { unreadableTexts } from '../../ui/testing/readableTexts';
+import { uncoloured } from '../../ui/testing/textInk';
 import OrderDetail2 from './OrderDetail2';
 
 jest.mock('../../core/actions', () => {
@@ -176,6 +177,8 @@ describe('the earlier order detail', () => {
       await open({ orderId: 301, selectedVendor: { id: 5 }, orderStatus: status('Processing') });
       expect(screen.getByText('Order #40301')).toBeTruthy();
       expect(unreadableTexts(screen.root, dark ? '#000000' : '#ffffff')).toEqual([]);
+      // On the dark page no text may fall back to the default black of a text without a colour.
+      if (dark) expect(uncoloured(screen.root)).toEqual([]);
     } finally {
       store.dispatch({ type: types.THEME, payload: false });
     }

@@ -1,9 +1,13 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
 
-import { dispatch, types } from '../../../core/store';
+import { dispatch, store, types } from '../../../core/store';
 import { strings } from '../../../i18n';
+import { MyDarkTheme } from '../../../ui';
+import { unreadableTexts } from '../../../ui/testing/readableTexts';
+import { uncoloured } from '../../../ui/testing/textInk';
 import EditedCart, { type EditedCartProps } from './EditedCart';
 
 beforeAll(() => {
@@ -50,7 +54,11 @@ function renderCart(over: Partial<EditedCartProps> = {}) {
     onApprove: jest.fn(),
     ...over,
   };
-  render(<EditedCart {...props} />);
+  render(
+    <Provider store={store}>
+      <EditedCart {...props} />
+    </Provider>,
+  );
   return props;
 }
 
@@ -119,5 +127,23 @@ describe('the cart the driver changed', () => {
     expect(props.onToggleTaxes).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByTestId('order-edited-approve'));
     expect(props.onApprove).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the changed cart in each look', () => {
+  afterEach(() => dispatch({ type: types.THEME, payload: false }));
+
+  // The cart sits on the page itself, so on the dark page every text takes a colour of its own.
+  it.each([false, true])('reads on the page (dark: %p)', (dark) => {
+    dispatch({ type: types.THEME, payload: dark });
+    const withAddon = {
+      ...line(2, 'Pizza', 8, 1),
+      product_addons: [{ addon_title: 'Cheese', option_title: 'Extra cheese', quantity_price: 1 }],
+    };
+    renderCart({ vendors: [vendorBlock('Corner shop', [line(1, 'Bread', 2.5, 2), withAddon])] });
+    expect(screen.getByText('Cheese:')).toBeTruthy();
+    const page = dark ? MyDarkTheme.colors.background : '#ffffff';
+    expect(unreadableTexts(screen.root, page)).toEqual([]);
+    if (dark) expect(uncoloured(screen.root)).toEqual([]);
   });
 });

@@ -8,6 +8,7 @@ import { appColors, imageIndex, width } from '../../../ui';
 import { money } from '../logic/money';
 import { editedCartRows, preparationLine } from '../logic/summary';
 import { amountOf, isSet, listAt, recordAt } from '../logic/values';
+import { useInk } from '../kit/AfterSalesForm';
 import { moneyLook } from '../kit/settings';
 
 export interface EditedCartProps {
@@ -22,10 +23,11 @@ export interface EditedCartProps {
 }
 
 function Row({ label, value, small }: { label: string; value: string; small?: boolean }) {
+  const ink = useInk();
   return (
     <View style={styles.row}>
       <Text style={[styles.label, small && styles.small]}>{label}</Text>
-      <Text style={[styles.value, small && styles.small]}>{value}</Text>
+      <Text style={[styles.value, small && styles.small, ink]}>{value}</Text>
     </View>
   );
 }
@@ -34,12 +36,14 @@ export default function EditedCart(props: EditedCartProps) {
   const look = moneyLook();
   const { cart } = props;
   const rows = editedCartRows(cart, look, props.tipAmount, props.showTaxFeeArea);
+  // The cart sits on the page itself: in the dark look its own texts take the theme's colour.
+  const ink = useInk();
   return (
     <View>
-      <Text style={styles.heading}>{strings.YOURDRIVERHASMODIFIED}</Text>
+      <Text style={[styles.heading, ink]}>{strings.YOURDRIVERHASMODIFIED}</Text>
       {props.vendors.map((block, i) => (
         <View key={i} style={styles.block}>
-          <Text numberOfLines={1} style={styles.vendor}>
+          <Text numberOfLines={1} style={[styles.vendor, ink]}>
             {textOf(recordAt(block.vendor).name)}
           </Text>
           {listAt(block.vendor_products).map((item, j) => {
@@ -54,8 +58,9 @@ export default function EditedCart(props: EditedCartProps) {
               <View key={j} style={styles.item}>
                 <Image source={picture} style={styles.picture} />
                 <View style={styles.detail}>
-                  <Text
-                    numberOfLines={1}>{`${textOf(listAt(product.translation)[0]?.title)},`}</Text>
+                  <Text numberOfLines={1} style={ink}>
+                    {`${textOf(listAt(product.translation)[0]?.title)},`}
+                  </Text>
                   <Text style={styles.price}>
                     {`${money(look, variants.price)} X ${textOf(item.quantity)} = ${money(
                       look,
@@ -70,10 +75,10 @@ export default function EditedCart(props: EditedCartProps) {
                   {listAt(item.product_addons).length > 0 ? (
                     <View>
                       <Text style={styles.grey}>{money(look, variants.quantity_price)}</Text>
-                      <Text>{strings.EXTRA}</Text>
+                      <Text style={ink}>{strings.EXTRA}</Text>
                       {listAt(item.product_addons).map((a, k) => (
                         <View key={k}>
-                          <Text>{`${textOf(a.addon_title)}:`}</Text>
+                          <Text style={ink}>{`${textOf(a.addon_title)}:`}</Text>
                           <Text
                             style={
                               styles.price
@@ -117,7 +122,7 @@ export default function EditedCart(props: EditedCartProps) {
                   style={[styles.arrow, props.showTaxFeeArea && styles.flipped]}
                 />
               </View>
-              <Text style={styles.value}>{r.value}</Text>
+              <Text style={[styles.value, ink]}>{r.value}</Text>
             </Pressable>
           ) : (
             <Row
@@ -135,7 +140,7 @@ export default function EditedCart(props: EditedCartProps) {
           </View>
           <View style={styles.amounts}>
             <Text style={styles.struck}>{money(look, cart.total_payable_amount)}</Text>
-            <Text style={styles.value} testID="order-edited-difference">
+            <Text style={[styles.value, ink]} testID="order-edited-difference">
               {money(look, cart.difference_to_be_paid)}
             </Text>
           </View>

@@ -4,7 +4,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { strings } from '../../../i18n';
-import { store } from '../../../core/store';
+import { store, types } from '../../../core/store';
+import { MyDarkTheme } from '../../../ui';
+import { unreadableTexts } from '../../../ui/testing/readableTexts';
 import Footer, { type FooterProps } from './Footer';
 
 const look = { digits: 2, preferences: [], symbol: '₹' };
@@ -73,5 +75,22 @@ describe('the order footer', () => {
     const total = screen.getByTestId('order-summary-total');
     expect(total).toHaveTextContent(new RegExp(`^${strings.TOTAL}`));
     expect(total).toHaveTextContent(/120\.00$/);
+  });
+
+  // A chosen chip is filled with the brand colour and words its amount and label in white.
+  it.each([
+    ['a preset tip chosen, light', tip(20, 'Nice'), false],
+    ['a preset tip chosen, dark', tip(20, 'Nice'), true],
+    ['Custom chosen, light', 'custom' as const, false],
+    ['Custom chosen, dark', 'custom' as const, true],
+  ])('reads every chip with %s', (_case, chosen, dark) => {
+    store.dispatch({ type: types.THEME, payload: dark });
+    try {
+      open({ selectedTipvalue: chosen }, { tip: [tip(20, 'Nice'), tip(50, 'Great')] });
+      const page = dark ? MyDarkTheme.colors.background : '#ffffff';
+      expect(unreadableTexts(screen.getByTestId('order-tips'), page)).toEqual([]);
+    } finally {
+      store.dispatch({ type: types.THEME, payload: false });
+    }
   });
 });
