@@ -15,6 +15,7 @@ import { appColors } from '../../ui/colors';
 import { darkTheme, tenantSettings } from '../../ui/components/testStore';
 import { contrastRatio, LEAST_TEXT_CONTRAST } from '../../ui/contrast';
 import { unreadableTexts } from '../../ui/testing/readableTexts';
+import { PayWithFlutterwave } from '../../platform/payments/flutterwave';
 import Cart3 from './Cart3';
 import { darkBackground } from './cart3/look';
 import { inkOf } from '../../ui/testing/textInk';
@@ -439,6 +440,40 @@ describe('PLACE ORDER and the payment row from the cart', () => {
       timeout: 2500,
     });
     expect(screen.getByTestId('payment-row')).toHaveTextContent('Cash On Delivery');
+  });
+
+  // An order placed under Flutterwave opens its sheet; the pay button shows with the tenant's
+  // key only, and carries it.
+  it.each([
+    ["the tenant's key", 'FLWPUBK-9', true],
+    ['no key', undefined, false],
+  ])('a Flutterwave order with %s', async (_, key, button) => {
+    jest.spyOn(actions, 'getListOfPaymentMethod').mockResolvedValue({
+      status: 'Success',
+      data: [{ id: 30, code: 'flutterwave', title: 'Flutterwave', off_site: 0 }],
+    } as never);
+    jest.spyOn(actions, 'placeOrder').mockResolvedValue({
+      status: 'Success',
+      data: { id: 31, order_number: 'A-31', payment_option_id: 30, payable_amount: '21.00' },
+    } as never);
+    dispatch({ type: types.SELECTED_ADDRESS, payload: { id: 5, type: 1, address: 'High St' } });
+    const prefs = { flutterwave_public_key: key };
+    renderCart([
+      { type: types.APP_INIT, payload: { appData: { profile: { preferences: prefs } } } },
+    ] as AppAction[]);
+    fireEvent.press(await screen.findByTestId('payment-row'));
+    fireEvent.press(await screen.findByRole('radio'));
+    fireEvent.press(screen.getByTestId('payment-select'));
+    await waitFor(
+      () => expect(screen.getByTestId('payment-row')).toHaveTextContent('Flutterwave'),
+      {
+        timeout: 2500,
+      },
+    );
+    fireEvent.press(screen.getByTestId('place-order'));
+    expect(await screen.findByTestId('flutterwave-backdrop')).toBeTruthy();
+    const pay = screen.UNSAFE_queryByType(PayWithFlutterwave);
+    expect(pay === null ? null : pay.props.options.authorization).toBe(button ? key : null);
   });
 
   // A web checkout that came back paid places the order with its transaction, while the cart

@@ -2,10 +2,12 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 
 import { actions } from '../../../core/actions';
 import { types } from '../../../core/store';
-import { imageIndex } from '../../../ui';
+import { MyDarkTheme, imageIndex } from '../../../ui';
+import { contrastRatio, LEAST_TEXT_CONTRAST } from '../../../ui/contrast';
+import { inkOf } from '../../../ui/testing/textInk';
 import * as feedback from '../../../core/helpers/feedback';
 import * as toast from '../../../platform/toast';
-import { renderWithStore } from '../../../ui/components/testStore';
+import { darkTheme, renderWithStore, tenantSettings } from '../../../ui/components/testStore';
 import { gatewayScreen } from './GatewayScreen';
 import { memberOf } from './members';
 
@@ -216,6 +218,20 @@ describe('the gateway screen', () => {
     // The page shown, the loader and the retry are gone.
     expect(screen.queryByTestId('payment-page-waiting')).toBeNull();
     expect(screen.queryByTestId('payment-page-retry')).toBeNull();
+  });
+
+  // The default blue is too pale for the white page; a tenant's yellow even more so.
+  it.each([
+    ['light', [], '#ffffff'],
+    ['dark', [darkTheme], MyDarkTheme.colors.background],
+    ["a yellow tenant's light", [tenantSettings({ primary_color: '#FFD400' })], '#ffffff'],
+  ])('in %s look the retry of a failed page reads on the page', async (_, looks, page) => {
+    jest.spyOn(actions, 'openPaymentWebUrl').mockRejectedValue({ error: 'Gateway down' });
+    mockParams = params;
+    const Screen = gatewayScreen(memberOf('Mobbex'));
+    renderWithStore(<Screen />, looks);
+    const retry = await screen.findByText('Tap to retry');
+    expect(contrastRatio(inkOf(retry), page)).toBeGreaterThanOrEqual(LEAST_TEXT_CONTRAST);
   });
 
   it('posts a form page to its gateway, form encoded', async () => {

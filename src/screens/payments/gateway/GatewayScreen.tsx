@@ -18,7 +18,7 @@ import { PAYMENT_FAILED } from '../../../core/payments/failure';
 import { strings } from '../../../i18n';
 import { CART, ORDERSUCESS, PICKUPTAXIORDERDETAILS } from '../../../navigation/routeNames';
 import { showAlert } from '../../../platform/toast';
-import { appColors } from '../../../ui';
+import { useBrandText } from '../../../ui/components/useTenantLook';
 import { pageSource, requestHostedPage, type HostedPage } from '../hostedPage';
 import { PaymentPage } from '../kit/PaymentPage';
 import { useLandingWatch } from '../landing/useLandingWatch';
@@ -48,6 +48,8 @@ export function GatewayScreen({ member }: { member: GatewayMember }) {
   const navigation = useNavigation<Nav>();
   const params = (useRoute<RouteProp<ParamListBase>>().params ?? {}) as GatewayScreenParams;
   const paramsRef = useRef(params);
+  // The retry reads in the tenant's colour on the page, in either look.
+  const retryInk = { color: useBrandText() };
   const [page, setPage] = useState<Page>({ state: 'asking' });
   const live = useRef(true);
   useEffect(() => {
@@ -149,7 +151,7 @@ export function GatewayScreen({ member }: { member: GatewayMember }) {
             apiHit();
           }}
           style={styles.retry}>
-          <Text style={styles.retryText}>{strings.TAP_TO_RETRY}</Text>
+          <Text style={[styles.retryText, retryInk]}>{strings.TAP_TO_RETRY}</Text>
         </Pressable>
       ) : null}
     </PaymentPage>
@@ -165,5 +167,5 @@ export function gatewayScreen(member: GatewayMember) {
 
 const styles = StyleSheet.create({
   retry: { alignSelf: 'center', marginTop: 40, padding: 16 },
-  retryText: { color: appColors.themeColor, fontSize: 16, textAlign: 'center' },
+  retryText: { fontSize: 16, textAlign: 'center' },
 });

@@ -45,8 +45,11 @@ export interface CourierChargesProps {
   onSelectDropDown(option: CourierOption): void;
 }
 
+/** The drop-down's panel is white in either look: the chosen courier is marked for it. */
+const LIST_FILL = '#fff';
+
 function CourierCharges({ block, selTypes, primaryColor, onSelectDropDown }: CourierChargesProps) {
-  const brandText = useBrandText(undefined, primaryColor);
+  const brandText = useBrandText(LIST_FILL, primaryColor);
   const tone = useTone();
   const [open, setOpen] = useState(false);
   const types = recordsIn(block.delivery_types) as CourierOption[];
@@ -135,7 +138,7 @@ const styles = StyleSheet.create({
   },
   fieldText: { flex: 1, fontSize: textScale(12) },
   arrow: { width: 10, height: 10, marginStart: 6 },
-  list: { borderWidth: 1, borderRadius: 6, marginTop: 6, backgroundColor: '#fff' },
+  list: { borderWidth: 1, borderRadius: 6, marginTop: 6, backgroundColor: LIST_FILL },
   option: { flexDirection: 'row', alignItems: 'center', padding: 8 },
   radio: { width: 14, height: 14, marginEnd: 8 },
   grow: { flex: 1 },

@@ -2,6 +2,7 @@
 // that asks for documents is offered the sheet; no one else is. Its tip chooser: the tenant's
 // tips and a custom amount, whose field shows the amount typed.
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { dispatch, types, type AppAction } from '../../../../core/store';
 import { strings } from '../../../../i18n';
@@ -93,6 +94,20 @@ describe("the cart footer's tip chooser", () => {
     expect(screen.getAllByTestId('tip-chip')).toHaveLength(1);
     const field = screen.queryByTestId('tip-amount');
     expect(field === null ? null : field.props.value).toBe(shown);
+  });
+
+  // A field that names no colour types in black, which the dark page does not show.
+  it.each([
+    ['light', [], appColors.white],
+    ['dark', [darkTheme], darkBackground],
+  ])('in %s mode the custom amount typed reads on the cart page', (_, theme, page) => {
+    const tip = { selectedTipvalue: 'custom', selectedTipAmount: '15' } as const;
+    renderFooter(tips, true, { ...prefs, tip }, theme);
+    const field = screen.getByTestId('tip-amount');
+    const typed = (StyleSheet.flatten(field.props.style) as { color?: string }).color;
+    expect(contrastRatio(typed ?? appColors.black, page)).toBeGreaterThanOrEqual(
+      LEAST_TEXT_CONTRAST,
+    );
   });
 });
 
@@ -290,6 +305,19 @@ describe("the cart footer's bill and controls", () => {
     const faint = bill.filter((t) => contrastRatio(inkOf(t), page) < LEAST_TEXT_CONTRAST);
     expect(faint.map((t) => String(t.props.children))).toEqual([]);
   });
+});
+
+// The payment row's pictures are drawn dark: the dark theme lights them up in the text's colour.
+it("in dark mode the payment row's pictures show on the dark page", () => {
+  renderFooter({}, true, {}, [darkTheme]);
+  const pictures = within(screen.getByTestId('payment-row')).UNSAFE_getAllByType(Image);
+  const tints = pictures.map(
+    (p) => (StyleSheet.flatten(p.props.style) as { tintColor?: string }).tintColor ?? '#000',
+  );
+  expect(tints).toHaveLength(2);
+  tints.forEach((t) =>
+    expect(contrastRatio(t, darkBackground)).toBeGreaterThanOrEqual(LEAST_TEXT_CONTRAST),
+  );
 });
 
 // The schedule button beside PLACE ORDER: the chosen time or the prompt, and its clear control

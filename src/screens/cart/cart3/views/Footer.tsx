@@ -152,7 +152,7 @@ function Footer(props: FooterProps) {
           {tip.selectedTipvalue === 'custom' ? (
             <TextInput
               testID="tip-amount"
-              style={styles.field}
+              style={[styles.field, tone]}
               placeholder={strings.ENTER_CUSTOM_AMOUNT}
               keyboardType="number-pad"
               maxLength={5}

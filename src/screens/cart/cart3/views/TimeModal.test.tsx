@@ -2,7 +2,7 @@
 // offers each slot, or says the day has none. A laundry cart's modal offers the pick-up's or the
 // drop-off's own slots, with its own chosen one.
 import { screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { serverDate } from '../../../../core/helpers/cart/serverDates';
 import { strings } from '../../../../i18n';
@@ -153,5 +153,27 @@ describe('the time modal in both looks', () => {
       />,
     );
     expect(screen.getByTestId('schedule-wheel').props.textColor).toBe(ink);
+  });
+
+  // The close cross is a black picture above the sheet, on the dimmed cart page.
+  it.each([
+    ['light', false, undefined],
+    ['dark', true, MyDarkTheme.colors.background],
+  ])('in %s mode the close cross shows on the page behind it', (_, dark, page) => {
+    renderWithStore(
+      <TimeModal
+        schedule={schedule({ scheduledDateTime: null })}
+        cartData={{}}
+        laundry={false}
+        primaryColor={pale}
+        dark={dark}
+        locale="en"
+      />,
+    );
+    const cross = within(screen.getByTestId('time-modal-close')).UNSAFE_getByType(Image);
+    const tint = (StyleSheet.flatten(cross.props.style) as { tintColor?: string }).tintColor;
+    // In light mode the picture keeps its own black.
+    if (page === undefined) return expect(tint).toBeUndefined();
+    expect(contrastRatio(tint ?? '#000', page)).toBeGreaterThanOrEqual(LEAST_TEXT_CONTRAST);
   });
 });

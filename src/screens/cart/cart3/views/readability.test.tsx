@@ -1,10 +1,10 @@
 // The cart's own texts on its page, in light and in dark mode: a vendor block with its line,
 // coupon row and couriers, and the empty cart with recommended vendors.
 // A dark-mode colour left out or swapped draws a text that cannot be read.
-import { screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { appColors } from '../../../../ui/colors';
-import { darkTheme, renderWithStore } from '../../../../ui/components/testStore';
+import { darkTheme, renderWithStore, tenantSettings } from '../../../../ui/components/testStore';
 import { contrastRatio, LEAST_TEXT_CONTRAST } from '../../../../ui/contrast';
 import { unreadableTexts } from '../../../../ui/testing/readableTexts';
 import { darkBackground } from '../look';
@@ -33,6 +33,7 @@ const block = {
   sel_types: 'std',
 };
 
+const pale = '#F5C518';
 const blockProps = () => vendorBlockProps(block, { primaryColor: '#1E6FD9' });
 
 const vendors = [{ id: 3, name: 'Corner Shop', banner: {}, logo: {} }];
@@ -51,6 +52,18 @@ describe.each([
     // The courier field has no fill of its own: its text stands on the page.
     const courier = within(screen.getByTestId('courier-field')).getByText(/Standard/);
     expect(contrastRatio(inkOf(courier), page)).toBeGreaterThanOrEqual(LEAST_TEXT_CONTRAST);
+  });
+
+  // The open list is a white panel in either look; a pale brand marks the chosen courier.
+  it('every text of the open courier list reads on its panel', () => {
+    renderWithStore(<VendorBlock {...vendorBlockProps(block, { primaryColor: pale })} />, [
+      ...theme,
+      tenantSettings({ primary_color: pale }),
+    ]);
+    fireEvent.press(screen.getByTestId('courier-field'));
+    const chosen = within(screen.getByTestId('courier-std')).getByText('Standard');
+    expect(contrastRatio(inkOf(chosen), '#ffffff')).toBeGreaterThanOrEqual(LEAST_TEXT_CONTRAST);
+    expect(unreadableTexts(screen.root, page)).toEqual([]);
   });
 
   it('every text of the empty cart with recommended vendors reads', () => {
