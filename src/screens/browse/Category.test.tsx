@@ -7,7 +7,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { actions } from '../../core/actions';
 import { types } from '../../core/store';
 import { strings } from '../../i18n';
-import { ADDADDRESS, VENDOR } from '../../navigation/routeNames';
+import { ADDADDRESS, PRODUCT_LIST, VENDOR } from '../../navigation/routeNames';
 import { appColors } from '../../ui/colors';
 import { unreadableTexts } from '../../ui/testing/readableTexts';
 import { openedWith, openScreen } from '../../ui/testing/screenStack';
@@ -37,7 +37,7 @@ const login = (signedIn: boolean) => ({
 
 const openTab = (list: unknown[], { signedIn = true, dark = false } = {}) =>
   openScreen('category', Category, undefined, {
-    opens: [VENDOR, ADDADDRESS],
+    opens: [VENDOR, ADDADDRESS, PRODUCT_LIST],
     look: { dark },
     also: [home(list), login(signedIn)],
   });
@@ -61,6 +61,15 @@ describe('Category', () => {
     await openTab(list);
     fireEvent.press(screen.getAllByTestId('brand-card-3')[1]);
     expect(await openedWith(VENDOR)).toEqual({ data: list[1] });
+  });
+
+  it('a product-kind tile opens its category’s product list with the offers', async () => {
+    const goods = tile(5, 'Product');
+    await openTab([goods]);
+    fireEvent.press(screen.getByTestId('brand-card-3'));
+    expect(await openedWith(PRODUCT_LIST)).toEqual({
+      data: { fetchOffers: true, id: 5, vendor: false, name: 'Kind 5', isVendorList: false },
+    });
   });
 
   it.each([
