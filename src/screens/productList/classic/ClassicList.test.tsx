@@ -18,6 +18,7 @@ import { appColors } from '../../../ui/colors';
 import { unreadableTexts } from '../../../ui/testing/readableTexts';
 import { openedWith, openScreen } from '../../../ui/testing/screenStack';
 import { MyDarkTheme } from '../../../ui/theme';
+import { imageIndex as listPictures } from '../images';
 import ProductList from '../ProductList';
 import ProductList2 from '../ProductList2';
 
@@ -201,6 +202,16 @@ describe('a template-5 vendor', () => {
     expect(await screen.findByText('Shown')).toBeTruthy();
     expect(screen.queryByTestId('category-strip')).toBeNull();
     expect(screen.getByTestId('list-filter-off')).toBeTruthy();
+  });
+});
+
+describe('the filter button’s picture', () => {
+  it.each([
+    [1, listPictures.filter],
+    [2, listPictures.slider],
+  ] as const)('on layout %s is its own', async (layout, picture) => {
+    await openList(layout, { id: 3, name: 'Fruit' }, () => categoryAnswer(rows(1)));
+    expect(screen.getByTestId('list-filter-off').props.source).toBe(picture);
   });
 });
 
