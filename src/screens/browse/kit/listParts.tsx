@@ -13,7 +13,14 @@ import {
 
 import { strings } from '../../../i18n';
 import { LottieView } from '../../../platform/lottie';
-import { appColors, moderateScale, textScale, width } from '../../../ui';
+import {
+  MyDarkTheme,
+  appColors,
+  moderateScale,
+  textScale,
+  useIsDarkMode,
+  width,
+} from '../../../ui';
 import { useFontSizeData } from '../../../ui/components/useTenantLook';
 import { noDataFound } from '../../../ui/animations';
 import BannerLoader from '../../../ui/kit/loaders/BannerLoader';
@@ -27,6 +34,7 @@ export const ListEmptyVendors = memo(function ListEmptyVendors({
   isLoading?: boolean;
 }) {
   const fonts = useFontSizeData();
+  const ink = useIsDarkMode() ? MyDarkTheme.colors.text : appColors.textGrey;
   if (isLoading) {
     return (
       <View testID="vendor-skeleton">
@@ -39,7 +47,7 @@ export const ListEmptyVendors = memo(function ListEmptyVendors({
   return (
     <View testID="list-empty-vendors" style={styles.empty}>
       <LottieView source={noDataFound} autoPlay loop style={styles.animation} />
-      <Text style={[styles.emptyText, { fontFamily: fonts.medium || undefined }]}>
+      <Text style={[styles.emptyText, { color: ink, fontFamily: fonts.medium || undefined }]}>
         {strings.NO_DATA_FOUND}
       </Text>
     </View>
@@ -110,7 +118,7 @@ const styles = StyleSheet.create({
   vendorSkeleton: { marginTop: 25 },
   empty: { alignItems: 'center', justifyContent: 'center', flex: 1 },
   animation: { width: width / 2, height: width / 2 },
-  emptyText: { fontSize: textScale(18), color: appColors.textGrey },
+  emptyText: { fontSize: textScale(18) },
   searchLoader: { marginHorizontal: moderateScale(15) },
   tallBars: { alignItems: 'center' },
 });

@@ -15,7 +15,7 @@ import {
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '../../../core/store';
-import { appColors, textScale } from '../../../ui';
+import { appColors, textScale, useIsDarkMode } from '../../../ui';
 import { useFontSizeData } from '../../../ui/components/useTenantLook';
 import { fontOrDefault } from '../../../ui/fonts';
 
@@ -44,6 +44,9 @@ function IconTextColumn({
 }: Props) {
   const fonts = useFontSizeData();
   const activeBackground = useSelector((s: RootState) => s.appTheme.themeColors.themeOpacity20);
+  // The theme colour reads on its own faint highlight only over the dark page; on the light one
+  // it falls near 2:1, so the active caption takes the dark text colour there.
+  const activeInk = useIsDarkMode() ? appColors.themeColor : appColors.textGrey;
   return (
     <TouchableOpacity
       testID={testID}
@@ -60,7 +63,7 @@ function IconTextColumn({
           styles.caption,
           { fontFamily: fontOrDefault(fonts.medium) },
           textStyle,
-          isActive ? [{ color: appColors.themeColor }, activeStyle] : null,
+          isActive ? [{ color: activeInk }, activeStyle] : null,
         ]}>
         {text}
       </Text>

@@ -1,8 +1,11 @@
 // The vendor page's distance strip: the distance, then the delivery time beside it when the
-// vendor gives one; nothing without a distance, and nothing in the kolvi build.
-import { render, screen } from '@testing-library/react-native';
+// vendor gives one; nothing without a distance, and nothing in the kolvi build. Its section tabs.
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { DistanceStrip } from './pageParts';
+import { appColors } from '../../../ui/colors';
+import { unreadableTexts } from '../../../ui/testing/readableTexts';
+import { MyDarkTheme } from '../../../ui/theme';
+import { DistanceStrip, SectionTabs } from './pageParts';
 
 jest.mock('../../../config/brands', () => ({
   ...jest.requireActual('../../../config/brands'),
@@ -42,5 +45,46 @@ describe('the distance strip', () => {
     expect(strip !== null).toBe(distance !== null);
     if (distance) expect(screen.getByText(distance)).toBeTruthy();
     expect(screen.queryByTestId('delivery-time')?.props.children ?? null).toBe(time);
+  });
+});
+
+describe('the section tabs', () => {
+  const sections = [
+    { id: 1, translation: [{ name: 'Pizzas' }], data: [] },
+    { id: 2, translation: [{ name: 'Drinks' }], data: [] },
+  ];
+  const draw = (labelled: boolean, isDarkMode = false, onTab = jest.fn()) => {
+    render(
+      <SectionTabs
+        sections={sections}
+        labelled={labelled}
+        active={0}
+        primary="#C0392B"
+        isDarkMode={isDarkMode}
+        onTab={onTab}
+      />,
+    );
+    return onTab;
+  };
+
+  it('are drawn only for a labelled page', () => {
+    draw(false);
+    expect(screen.queryByTestId('section-tabs')).toBeNull();
+  });
+
+  it('name each section, and a tap reports its index', () => {
+    const onTab = draw(true);
+    expect(screen.getByTestId('section-tab-0')).toHaveTextContent('Pizzas');
+    expect(screen.getByTestId('section-tab-1')).toHaveTextContent('Drinks');
+    fireEvent.press(screen.getByTestId('section-tab-1'));
+    expect(onTab).toHaveBeenCalledWith(1);
+  });
+
+  it.each([
+    [false, appColors.white],
+    [true, MyDarkTheme.colors.background],
+  ])('read on the page, dark %s', (dark, page) => {
+    draw(true, dark);
+    expect(unreadableTexts(screen.root, page)).toEqual([]);
   });
 });
