@@ -171,11 +171,13 @@ describe('the room lists', () => {
     expect(fetchUserChat).toHaveBeenCalledTimes(1);
   });
 
+  // A user record left with an empty token (a session ended by the server) is a guest too.
   it.each([
-    ['ChatRoom', ChatRoom],
-    ['ChatRoomForVendor', ChatRoomForVendor],
-  ])('%s sends a guest to sign in and asks nothing', async (_, component) => {
-    signIn({});
+    ['ChatRoom', 'no user', ChatRoom, {}],
+    ['ChatRoomForVendor', 'no user', ChatRoomForVendor, {}],
+    ['ChatRoom', 'a user with an empty token', ChatRoom, { id: 7, auth_token: '' }],
+  ])('%s sends a guest (%s) to sign in and asks nothing', async (_, _who, component, user) => {
+    signIn(user);
     await renderList(component, { type: 'user_chat' });
     expect(getState().auth.appSessionInfo).toBe('on_login');
     expect(fetchUserChat).not.toHaveBeenCalled();
