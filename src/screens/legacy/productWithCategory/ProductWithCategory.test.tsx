@@ -6,6 +6,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SectionList } from 'react-native';
 
 import { transport, type RecordedCall } from '../../../core/actions/testing/recordingTransport';
+import { types } from '../../../core/store';
 import { renderWithStore } from '../../../ui/components/testStore';
 import * as toast from '../../../platform/toast';
 import ProductWithCategory from './ProductWithCategory';
@@ -58,7 +59,7 @@ function answerProducts(data: unknown) {
   );
 }
 
-function renderScreen(data: Record<string, unknown>) {
+function renderScreen(data: Record<string, unknown>, preferences?: Record<string, unknown>) {
   renderWithStore(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -69,6 +70,9 @@ function renderScreen(data: Record<string, unknown>) {
         />
       </Stack.Navigator>
     </NavigationContainer>,
+    preferences
+      ? [{ type: types.APP_INIT, payload: { appData: { profile: { preferences } } } }]
+      : [],
   );
 }
 
@@ -95,6 +99,23 @@ describe('ProductWithCategory', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Search within the menu'), 'LAS');
     await waitFor(() => expect(screen.queryByText('Margherita')).toBeNull());
     expect(screen.getByText('Lasagne')).toBeTruthy();
+  });
+
+  // The store's rating on its banner, where the tenant shows ratings and the store has one.
+  it.each([
+    ['ratings shown, rated 4.25', 1, '4.25', '4.3 ★'],
+    ['ratings shown, rated 0.05', 1, '0.05', '0.1 ★'],
+    ['ratings shown, not rated', 1, null, null],
+    ['ratings hidden', 0, '4.25', null],
+  ])('the banner header with %s', async (_, ratingCheck, rating, pill) => {
+    answerProducts({
+      vendor: vendor({ product_avg_average_rating: rating }),
+      products: { data: [] },
+    });
+    renderScreen({ id: 9, vendor: true }, { rating_check: ratingCheck });
+    await screen.findByTestId('banner-header');
+    if (pill) expect(screen.getByText(pill)).toBeTruthy();
+    else expect(screen.queryByText(/★/)).toBeNull();
   });
 
   it('a flat vendor with a category: compact header, no search field, no info row', async () => {
