@@ -2,7 +2,7 @@ import '../../../ui/kit/testWindow';
 
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { SectionList } from 'react-native';
 
 import { transport, type RecordedCall } from '../../../core/actions/testing/recordingTransport';
@@ -99,6 +99,25 @@ describe('ProductWithCategory', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Search within the menu'), 'LAS');
     await waitFor(() => expect(screen.queryByText('Margherita')).toBeNull());
     expect(screen.getByText('Lasagne')).toBeTruthy();
+  });
+
+  it('the menu button opens the sections sheet; a tap beside it or on a section closes it', async () => {
+    answerProducts({
+      vendor: vendor({ is_show_products_with_category: 1 }),
+      categories: [
+        { id: 1, translation: [{ name: 'Pizzas' }], data: [product(1, 'Margherita')] },
+        { id: 2, translation: [{ name: 'Mains' }], data: [product(2, 'Lasagne')] },
+      ],
+    });
+    renderScreen({ id: 9, vendor: true });
+    fireEvent.press(await screen.findByTestId('browse-menu'));
+    expect(within(screen.getByTestId('menu-sheet')).getByText('Mains')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('menu-sheet-shade'));
+    expect(screen.queryByTestId('menu-sheet')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('browse-menu'));
+    fireEvent.press(screen.getByTestId('menu-row-1'));
+    expect(screen.queryByTestId('menu-sheet')).toBeNull();
   });
 
   // The store's rating on its banner, where the tenant shows ratings and the store has one.
