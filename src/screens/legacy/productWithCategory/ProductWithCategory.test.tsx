@@ -7,6 +7,7 @@ import { SectionList } from 'react-native';
 
 import { transport, type RecordedCall } from '../../../core/actions/testing/recordingTransport';
 import { types } from '../../../core/store';
+import { strings } from '../../../i18n';
 import { renderWithStore } from '../../../ui/components/testStore';
 import * as toast from '../../../platform/toast';
 import ProductWithCategory from './ProductWithCategory';
@@ -135,6 +136,20 @@ describe('ProductWithCategory', () => {
     await screen.findByTestId('banner-header');
     if (pill) expect(screen.getByText(pill)).toBeTruthy();
     else expect(screen.queryByText(/★/)).toBeNull();
+  });
+
+  it("the filter sheet's chosen sort goes with the filtered request on Done", async () => {
+    answerProducts({ vendor: vendor({}), products: { data: [product(5, 'Rice')] } });
+    renderScreen({ id: 9, vendor: true });
+    const filtered = () =>
+      transport.calls.filter((c) => /vendorProductsFilterOptimize/.test(c.url)).map((c) => c.data);
+    fireEvent.press(await screen.findByTestId('filter-button'));
+    const before = filtered().length;
+    fireEvent.press(screen.getByTestId('sort-low_to_high'));
+    fireEvent.press(within(screen.getByTestId('filter-done')).getByText(strings.DONE));
+    expect(screen.queryByTestId('filter-sheet')).toBeNull();
+    await waitFor(() => expect(filtered()).toHaveLength(before + 1));
+    expect(filtered().at(-1)).toMatchObject({ order_type: 'low_to_high', page: 1 });
   });
 
   it('a flat vendor with a category: compact header, no search field, no info row', async () => {
