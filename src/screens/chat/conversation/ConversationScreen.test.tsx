@@ -6,8 +6,8 @@ import {
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -155,6 +155,18 @@ describe('the conversation', () => {
     await act(async () => socket.fire('new-message', live(msg('m2', 'second'))));
     await act(async () => socket.fire('new-message', live(msg('m4', 'later'), 1001)));
     expect(texts()).toEqual(['later', 'early', 'second', 'first']);
+  });
+
+  it("puts the user's own message at the end without a picture, another's at the start after one", async () => {
+    call('getAllMessages').mockResolvedValueOnce([msg('m1', 'mine', 7), msg('m2', 'theirs')]);
+    await renderChat();
+    await waitFor(() => expect(texts()).toEqual(['theirs', 'mine']));
+    const rows = screen.getAllByTestId('chat-message');
+    expect(rows.map((row) => StyleSheet.flatten(row.props.style).justifyContent)).toEqual([
+      'flex-start',
+      'flex-end',
+    ]);
+    expect(rows.map((row) => within(row).UNSAFE_queryAllByType(Image).length)).toEqual([1, 0]);
   });
 
   it.each([

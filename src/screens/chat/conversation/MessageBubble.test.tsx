@@ -1,7 +1,7 @@
 // A message's look: the bubble's colour by sender and theme, its ink, the sender's picture only
 // on others' messages, and the name line with or without the user type.
 import { render, screen } from '@testing-library/react-native';
-import { Image, StyleSheet } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 
 import RoomCard from '../rooms/RoomCard';
 import MessageBubble from './MessageBubble';
@@ -38,6 +38,19 @@ describe('a message bubble', () => {
   ])('with the user type %s, the name line reads "%s"', (withUserType, line) => {
     render(<MessageBubble message={MESSAGE} own={false} withUserType={withUserType} isDark />);
     expect(screen.getByText(line)).toBeTruthy();
+  });
+
+  // The bubble's texts in order: a sender known only by a number is named by it, one with
+  // neither name nor number gets no name line (nor its user type alone).
+  it.each([
+    ['only a phone number', { phone_num: '+91 98765' }, ['+91 98765 (agent)', 'Hello']],
+    ['neither name nor number', {}, ['Hello']],
+  ])('a sender with %s', (_, sender, lines) => {
+    const { username: _name, ...rest } = MESSAGE;
+    render(<MessageBubble message={{ ...rest, ...sender }} own={false} withUserType isDark />);
+    const shown = screen.UNSAFE_queryAllByType(Text).map((t) => t.props.children);
+    // The last line is the time.
+    expect(shown.slice(0, -1)).toEqual(lines);
   });
 });
 

@@ -200,12 +200,13 @@ describe('the room-list queries', () => {
       call: 'fetchUserChat',
       body: { ...base, type: 'vendor_to_user', order_user_id: '8' },
     });
-    // A tenant without id: left out, not "undefined".
+    // A tenant without id: left out, not "undefined"; an empty one is left out too.
     expect(vendorRoomListRequest({}, shopper, 'sub').body).toEqual({
       sub_domain: 'sub',
       type: 'vendor_to_user',
       order_user_id: '7',
     });
+    expect(vendorRoomListRequest({ id: '' }, shopper, 'sub').body).not.toHaveProperty('client_id');
   });
 });
 

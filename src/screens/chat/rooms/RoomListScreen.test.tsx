@@ -126,6 +126,37 @@ describe('the room lists', () => {
     ) as [string, unknown];
     expect(name).toBe(route);
     expect(params).toEqual({ data: { ...tapped, id: 31 } });
+    // Left for the conversation, the list no longer reloads on the socket's event.
+    socket.handlers.get('new-app-message')?.();
+    expect(fetchUserChat).toHaveBeenCalledTimes(1);
+  });
+
+  // On a peer-to-peer tenant the general list draws the other party and the item; the
+  // stores-chat list keeps the order form.
+  it.each([
+    [
+      'the general list',
+      ChatRoom,
+      'fetchP2pUserToUsertChat',
+      'Ravi Store (Old bike)',
+      'Order # 1001',
+    ],
+    [
+      'the stores-chat list',
+      ChatRoomForVendor,
+      'fetchUserChat',
+      'Order # 1001',
+      'Ravi Store (Old bike)',
+    ],
+  ])('a peer-to-peer tenant: %s', async (_, list, call, shown, notShown) => {
+    store.dispatch({ type: types.DINE_IN_DATA, payload: 'p2p' });
+    signIn({ id: 7, auth_token: 'tok-7' });
+    (actions[call as keyof typeof actions] as jest.Mock).mockResolvedValueOnce({
+      roomData: [{ ...room('1001'), vendor_name: 'Ravi Store', product_name: 'Old bike' }],
+    });
+    await renderList(list, { type: 'user_chat' });
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.queryByText(notShown)).toBeNull();
   });
 
   it.each([
@@ -171,11 +202,13 @@ describe('the room lists', () => {
     expect(fetchUserChat).toHaveBeenCalledTimes(1);
   });
 
+  // A user record left with an empty token (a session ended by the server) is a guest too.
   it.each([
-    ['ChatRoom', ChatRoom],
-    ['ChatRoomForVendor', ChatRoomForVendor],
-  ])('%s sends a guest to sign in and asks nothing', async (_, component) => {
-    signIn({});
+    ['ChatRoom', 'no user', ChatRoom, {}],
+    ['ChatRoomForVendor', 'no user', ChatRoomForVendor, {}],
+    ['ChatRoom', 'a user with an empty token', ChatRoom, { id: 7, auth_token: '' }],
+  ])('%s sends a guest (%s) to sign in and asks nothing', async (_, _who, component, user) => {
+    signIn(user);
     await renderList(component, { type: 'user_chat' });
     expect(getState().auth.appSessionInfo).toBe('on_login');
     expect(fetchUserChat).not.toHaveBeenCalled();

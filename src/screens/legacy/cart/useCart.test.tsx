@@ -4,7 +4,8 @@ import { Provider } from 'react-redux';
 
 import { actions } from '../../../core/actions';
 import * as feedback from '../../../core/helpers/feedback';
-import { store } from '../../../core/store';
+import { store, types } from '../../../core/store';
+import { ORDERSUCESS } from '../../../navigation/routeNames';
 import { strings } from '../../../i18n';
 import { useCartStateRecord } from './state';
 import { useCartAddress } from './useCartAddress';
@@ -219,11 +220,65 @@ describe('a placing whose answer is lost', () => {
   it('an empty cart on the read: the order was placed, and the cart empties', async () => {
     const info = jest.spyOn(feedback, 'showInfo').mockImplementation(() => undefined);
     jest.spyOn(actions, 'placeOrder').mockRejectedValueOnce(LOST);
-    jest.spyOn(actions, 'getCartDetail').mockResolvedValueOnce({ data: { products: [] } } as never);
+    const read = jest
+      .spyOn(actions, 'getCartDetail')
+      .mockResolvedValueOnce({ data: { products: [] } } as never);
+    // The read asks for the cart of the mode in use.
+    store.dispatch({ type: types.DINE_IN_DATA, payload: 'takeaway' });
     const { result, errorMethod } = setup();
     await tap(result);
+    expect(read).toHaveBeenCalledWith('/?type=takeaway', {}, 'deviceZone');
     expect(info).toHaveBeenCalledWith('Your order was placed. You can follow it in your orders.');
     expect(errorMethod).not.toHaveBeenCalled();
     expect(result.current.state.cartItems).toEqual([]);
+  });
+});
+
+describe('back from a paid hosted page', () => {
+  const PAID = {
+    transactionId: 'tx-9',
+    redirectFrom: 'cart',
+    selectedAddressData: { id: 5 },
+    selectedPayment: { id: 10 },
+  };
+  const mount = (navigate: jest.Mock) =>
+    renderHook(
+      () => {
+        const r = useCartStateRecord();
+        usePlaceOrder({
+          ...r,
+          params: PAID,
+          navigation: { navigate },
+          user: {},
+          signedIn: true,
+          errorMethod: jest.fn(),
+          setModalVisible: jest.fn(),
+        });
+        return r;
+      },
+      { wrapper },
+    );
+
+  it('places the order with its transaction once, the loader on until it is in', async () => {
+    let answer: (v: unknown) => void = () => undefined;
+    const place = jest
+      .spyOn(actions, 'placeOrder')
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve)) as never);
+    const navigate = jest.fn();
+    const { result, unmount } = mount(navigate);
+    expect(result.current.state.isLoadingB).toBe(true);
+    expect(place.mock.calls[0][0]).toEqual({
+      address_id: 5,
+      payment_option_id: 10,
+      transaction_id: 'tx-9',
+    });
+    await act(async () => answer({ status: 'Success', message: 'Placed', data: { id: 41 } }));
+    expect(result.current.state.isLoadingB).toBe(false);
+    expect(navigate).toHaveBeenCalledWith(ORDERSUCESS, { data: { orderDetail: { id: 41 } } });
+    unmount();
+
+    // The same return seen again (a new cart screen) places nothing more.
+    mount(jest.fn());
+    expect(place).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,5 +1,5 @@
 import { initialSignInForm, onCombinedChange } from '../../../core/signIn/signInForm';
-import { languageChoice } from './languageRows';
+import { languageChoice, languageRows } from './languageRows';
 import { followUpParts, registerRecord } from './registerRequest';
 import { usernameLoginRequest, switchLoginRequest, type SwitchForm } from './loginRequest';
 
@@ -165,5 +165,16 @@ describe('the language choice', () => {
 
   it('switches to any listed language when the tenant names no primary one', () => {
     expect(languageChoice({ all_languages: [en] }, { id: 1 })).toMatchObject({ kind: 'switch' });
+  });
+
+  it.each([
+    ['the primary one marked', languages, [true, false, false]],
+    [
+      'none marked when the tenant names no primary one',
+      { all_languages: [en, ar] },
+      [false, false],
+    ],
+  ])('the sheet lists every language, %s', (_k, list, marks) => {
+    expect(languageRows(list).map((row) => row.isActive)).toEqual(marks);
   });
 });

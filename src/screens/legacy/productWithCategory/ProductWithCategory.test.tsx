@@ -2,10 +2,12 @@ import '../../../ui/kit/testWindow';
 
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { SectionList } from 'react-native';
 
 import { transport, type RecordedCall } from '../../../core/actions/testing/recordingTransport';
+import { types } from '../../../core/store';
+import { strings } from '../../../i18n';
 import { renderWithStore } from '../../../ui/components/testStore';
 import * as toast from '../../../platform/toast';
 import ProductWithCategory from './ProductWithCategory';
@@ -58,7 +60,7 @@ function answerProducts(data: unknown) {
   );
 }
 
-function renderScreen(data: Record<string, unknown>) {
+function renderScreen(data: Record<string, unknown>, preferences?: Record<string, unknown>) {
   renderWithStore(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -69,6 +71,9 @@ function renderScreen(data: Record<string, unknown>) {
         />
       </Stack.Navigator>
     </NavigationContainer>,
+    preferences
+      ? [{ type: types.APP_INIT, payload: { appData: { profile: { preferences } } } }]
+      : [],
   );
 }
 
@@ -95,6 +100,56 @@ describe('ProductWithCategory', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Search within the menu'), 'LAS');
     await waitFor(() => expect(screen.queryByText('Margherita')).toBeNull());
     expect(screen.getByText('Lasagne')).toBeTruthy();
+  });
+
+  it('the menu button opens the sections sheet; a tap beside it or on a section closes it', async () => {
+    answerProducts({
+      vendor: vendor({ is_show_products_with_category: 1 }),
+      categories: [
+        { id: 1, translation: [{ name: 'Pizzas' }], data: [product(1, 'Margherita')] },
+        { id: 2, translation: [{ name: 'Mains' }], data: [product(2, 'Lasagne')] },
+      ],
+    });
+    renderScreen({ id: 9, vendor: true });
+    fireEvent.press(await screen.findByTestId('browse-menu'));
+    expect(within(screen.getByTestId('menu-sheet')).getByText('Mains')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('menu-sheet-shade'));
+    expect(screen.queryByTestId('menu-sheet')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('browse-menu'));
+    fireEvent.press(screen.getByTestId('menu-row-1'));
+    expect(screen.queryByTestId('menu-sheet')).toBeNull();
+  });
+
+  // The store's rating on its banner, where the tenant shows ratings and the store has one.
+  it.each([
+    ['ratings shown, rated 4.25', 1, '4.25', '4.3 ★'],
+    ['ratings shown, rated 0.05', 1, '0.05', '0.1 ★'],
+    ['ratings shown, not rated', 1, null, null],
+    ['ratings hidden', 0, '4.25', null],
+  ])('the banner header with %s', async (_, ratingCheck, rating, pill) => {
+    answerProducts({
+      vendor: vendor({ product_avg_average_rating: rating }),
+      products: { data: [] },
+    });
+    renderScreen({ id: 9, vendor: true }, { rating_check: ratingCheck });
+    await screen.findByTestId('banner-header');
+    if (pill) expect(screen.getByText(pill)).toBeTruthy();
+    else expect(screen.queryByText(/★/)).toBeNull();
+  });
+
+  it("the filter sheet's chosen sort goes with the filtered request on Done", async () => {
+    answerProducts({ vendor: vendor({}), products: { data: [product(5, 'Rice')] } });
+    renderScreen({ id: 9, vendor: true });
+    const filtered = () =>
+      transport.calls.filter((c) => /vendorProductsFilterOptimize/.test(c.url)).map((c) => c.data);
+    fireEvent.press(await screen.findByTestId('filter-button'));
+    const before = filtered().length;
+    fireEvent.press(screen.getByTestId('sort-low_to_high'));
+    fireEvent.press(within(screen.getByTestId('filter-done')).getByText(strings.DONE));
+    expect(screen.queryByTestId('filter-sheet')).toBeNull();
+    await waitFor(() => expect(filtered()).toHaveLength(before + 1));
+    expect(filtered().at(-1)).toMatchObject({ order_type: 'low_to_high', page: 1 });
   });
 
   it('a flat vendor with a category: compact header, no search field, no info row', async () => {

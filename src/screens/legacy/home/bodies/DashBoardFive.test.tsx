@@ -1,7 +1,7 @@
 import '../../../../ui/kit/testWindow';
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
 
 import { isBrand } from '../../../../config/brands';
 import { actions } from '../../../../core/actions';
@@ -215,6 +215,12 @@ describe('DashBoardFive vendors', () => {
     expect(screen.queryByTestId('vendor-sort-backdrop')).toBeNull();
     expect(onVendorFilterSeletion).toHaveBeenCalledTimes(1);
     expect(trigger().getByText('Closed')).toBeTruthy();
+
+    // So does the Android back button.
+    fireEvent.press(screen.getByTestId('vendor-sort-trigger'));
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    expect(screen.queryByTestId('vendor-sort-menu')).toBeNull();
+    expect(onVendorFilterSeletion).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -265,6 +265,15 @@ describe('DashBoardTen vendor row', () => {
     expect(screen.getByTestId('ten-vendor-gap')).toBeTruthy();
     expect(screen.queryByTestId('vendor-sort-trigger')).toBeNull();
   });
+
+  it('the drenko build lists the vendors under no title, link or menu', () => {
+    brand('drenko');
+    draw({ home: { homePageLabels: [section('vendors', vendors(2))] } });
+    expect(screen.getByTestId('ten-vendors')).toBeTruthy();
+    expect(screen.queryByTestId('ten-vendor-header')).toBeNull();
+    expect(screen.queryByTestId('ten-view-all')).toBeNull();
+    expect(screen.queryByTestId('vendor-sort-trigger')).toBeNull();
+  });
 });
 
 describe('DashBoardTen notices and invitation', () => {
