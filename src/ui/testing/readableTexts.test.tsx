@@ -46,6 +46,15 @@ describe('unreadableTexts', () => {
       ['A: #111111 on #121212', 'B: #111111 on #121212'],
     ],
     [
+      'a nested text whose colour was emptied: its parent colour',
+      () => (
+        <Text style={{ color: '#111111' }}>
+          A<Text style={{ color: '' }}>B</Text>
+        </Text>
+      ),
+      ['A: #111111 on #121212', 'B: #111111 on #121212'],
+    ],
+    [
       'white text on a light gradient',
       () => (
         <LinearGradient colors={['#F5F5F5', '#FFFFFF']}>

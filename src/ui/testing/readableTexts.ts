@@ -22,6 +22,10 @@ const hex = (n: number) =>
     .toString(16)
     .padStart(2, '0');
 
+/** The colour the nearest look that names one gives; an emptied colour names none. */
+const inkOfLooks = (looks: { color?: unknown }[]): unknown =>
+  [...looks].reverse().find((l) => l.color !== undefined && l.color !== '')?.color;
+
 /** `top` laid over the opaque `under`, as an opaque #rrggbb colour. */
 function over(top: unknown, under: string): string {
   const t = parseColour(top);
@@ -121,7 +125,7 @@ function unreadablePlaceholders(
       continue;
     }
     const behind = behindOf(line, looks, from, page);
-    const typed = [...looks].reverse().find((l) => l.color !== undefined)?.color;
+    const typed = inkOfLooks(looks);
     const opacity = looks.reduce(
       (all, l) => all * (typeof l.opacity === 'number' ? l.opacity : 1),
       1,
@@ -158,7 +162,7 @@ export function unreadableTexts(
     // it stands on an opaque panel laid over the picture: then the panel is what is behind it.
     const from = measuredFrom(line, looks);
     if (from < 0) continue;
-    const colour = [...looks].reverse().find((l) => l.color !== undefined)?.color;
+    const colour = inkOfLooks(looks);
     if (!parseColour(colour)) continue;
     checked += 1;
     const behind = behindOf(line, looks, from, page);

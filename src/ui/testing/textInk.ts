@@ -14,7 +14,8 @@ function namedInk(text: ReactTestInstance): string | undefined {
     if (!isText(at)) continue;
     const colour = (StyleSheet.flatten(at.props.style as never) as { color?: unknown } | undefined)
       ?.color;
-    if (typeof colour === 'string') return colour;
+    // An emptied colour names none: the text takes its parent's, or the default black.
+    if (typeof colour === 'string' && colour !== '') return colour;
   }
   return undefined;
 }
