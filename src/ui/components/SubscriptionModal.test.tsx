@@ -1,6 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithStore } from './testStore';
+import { appColors } from '../colors';
+import { unreadableTexts } from '../testing/readableTexts';
+import { darkTheme, renderWithStore, tenantSettings } from './testStore';
 import SubscriptionModal from './SubscriptionModal';
 
 it('is hidden unless told to show', () => {
@@ -23,4 +25,16 @@ it('shows its texts; the backdrop and the cross close it, the button subscribes'
   fireEvent.press(screen.getByText('Subscribe Now'));
   expect(onPressSubscribe).toHaveBeenCalledTimes(1);
   expect(onClose).toHaveBeenCalledTimes(2);
+});
+
+// The card stays white in both looks; its button's white words read on a light tenant colour too.
+it.each([
+  ['light', []],
+  ['dark', [darkTheme]],
+])('every text of the card reads in the %s look with a pale yellow tenant', (_, looks) => {
+  renderWithStore(<SubscriptionModal isVisible />, [
+    ...looks,
+    tenantSettings({ primary_color: '#FFD54F' }),
+  ]);
+  expect(unreadableTexts(screen.getByTestId('subscription-card'), appColors.white)).toEqual([]);
 });

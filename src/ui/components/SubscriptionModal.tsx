@@ -6,7 +6,7 @@ import { Image, Modal, Pressable, StyleSheet, Text } from 'react-native';
 import { appColors } from '../colors';
 import { imageIndex } from '../imageIndex';
 import { moderateScale, moderateScaleVertical, textScale } from '../scale';
-import { useFontSizeData, useThemeColors } from './useTenantLook';
+import { useBrandFill, useFontSizeData, useThemeColors } from './useTenantLook';
 
 export interface SubscriptionModalProps {
   isVisible?: boolean;
@@ -24,6 +24,8 @@ export default function SubscriptionModal({
 }: SubscriptionModalProps) {
   const fonts = useFontSizeData();
   const primary = useThemeColors().primary_color;
+  // The white words take a shade of the tenant's colour they read on, however light it is.
+  const fill = useBrandFill();
   return (
     <Modal transparent visible={isVisible} animationType="fade" onRequestClose={onClose}>
       <Pressable testID="subscription-backdrop" style={styles.backdrop} onPress={onClose}>
@@ -34,7 +36,7 @@ export default function SubscriptionModal({
           <Pressable
             testID="subscribe-now"
             onPress={onPressSubscribe}
-            style={[styles.button, { backgroundColor: primary }]}>
+            style={[styles.button, { backgroundColor: fill }]}>
             <Text style={[styles.buttonText, { fontFamily: fonts.bold }]}>Subscribe Now</Text>
           </Pressable>
           <Pressable testID="subscription-close" onPress={onClose} style={styles.close}>
