@@ -12,14 +12,18 @@ import { memoryText } from './memory.mjs';
 /** A time of `ms` milliseconds as the step lines print it. */
 const secondsText = (ms) => `${(ms / 1000).toFixed(1)} s`;
 
-/** What the run holds by default: what a developer's 16 GB laptop can spare beside its editor. */
-const DEFAULT_BUDGET_GB = 8;
+/**
+ * What the run holds by default: at most 8 GB, what a developer's 16 GB laptop can spare beside
+ * its editor. The steps' measured peaks at times pass their stated shares (a run held to 8 GB
+ * peaked at 8.2), so the budget stands half a gigabyte below.
+ */
+const DEFAULT_BUDGET_GB = 7.5;
 
 /**
- * The memory the run's steps may hold at once, in GB: NPM_TEST_MEMORY_GB, or 8 GB where the
+ * The memory the run's steps may hold at once, in GB: NPM_TEST_MEMORY_GB, or 7.5 GB where the
  * machine has 4 GB more than that for the system and whatever else runs (less on a smaller one).
  * Each step of `npm test` states its peak as measured here (its processes' proportional share, on 15
- * cores) and starts when it fits. On 15 cores the run at 8 GB takes little longer than with every
+ * cores) and starts when it fits. On 15 cores the run at 7.5 GB takes little longer than with every
  * step started together (19 GB), as the cores bound it as much as the memory;
  * NPM_TEST_MEMORY_GB=19 starts them all together on a machine that has the room.
  */

@@ -218,12 +218,12 @@ describe('steps within a memory budget', () => {
 
 describe('the memory budget of a run', () => {
   it.each([
-    ['a 23 GB machine, nothing asked', {}, 23, 8],
-    ['a 16 GB laptop', {}, 16, 8],
+    ['a 23 GB machine, nothing asked', {}, 23, 7.5],
+    ['a 16 GB laptop', {}, 16, 7.5],
     ['a 10 GB machine: its memory less 4 GB', {}, 10.5, 6],
     ['a small machine: at least 6 GB', {}, 7, 6],
     ['a budget asked for', { NPM_TEST_MEMORY_GB: '19' }, 23, 19],
-    ['a budget that is no number', { NPM_TEST_MEMORY_GB: 'lots' }, 23, 8],
+    ['a budget that is no number', { NPM_TEST_MEMORY_GB: 'lots' }, 23, 7.5],
   ])('%s', (_, env, totalGb, expected) => {
     const code = `
       import { memoryBudgetGb } from ${steps};
