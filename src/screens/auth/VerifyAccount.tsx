@@ -1,7 +1,6 @@
 import { getState } from '../../core/store';
-import { strings } from '../../i18n';
 import { tenantCountry } from '../../core/signIn/tenant';
-import VerifyAccountView, { type VerifyVariant } from './verify/VerifyAccountView';
+import VerifyAccountView, { type VerifyVariant, verifyTexts } from './verify/VerifyAccountView';
 import { recordCountry } from './verify/verifyState';
 
 // Built when the screen draws, so that its texts are those of the language then current.
@@ -12,14 +11,7 @@ const variant = (): VerifyVariant => ({
   readsSms: true,
   followsDarkMode: true,
   boldArrowLayouts: [3, 5],
-  texts: {
-    saveSend: strings.SAVE_SEND,
-    edit: strings.EDIT,
-    phoneSaveSend: strings.SAVE_SEND,
-    phoneEdit: strings.EDIT,
-  },
-  resendTexts: { didNot: strings.DONT_RECEIVE_CODE, resend: strings.RESEND },
-  verifyText: strings.VERIFY_CAPITAL,
+  ...verifyTexts(),
 });
 
 /** Confirms the e-mail address and phone number the tenant wants verified, with sent codes. */

@@ -5,8 +5,7 @@ import {
   lookUpDeviceCountry,
 } from '../../core/signIn/countryDefaults';
 import { tenantCountry } from '../../core/signIn/tenant';
-import { strings } from '../../i18n';
-import VerifyAccountView, { type VerifyVariant } from './verify/VerifyAccountView';
+import VerifyAccountView, { type VerifyVariant, verifyTexts } from './verify/VerifyAccountView';
 
 lookUpDeviceCountry();
 
@@ -21,14 +20,7 @@ const variant = (): VerifyVariant => ({
   readsSms: false,
   followsDarkMode: false,
   boldArrowLayouts: [],
-  texts: {
-    saveSend: strings.SAVE_SEND,
-    edit: strings.EDIT,
-    phoneSaveSend: strings.SAVE_SEND,
-    phoneEdit: strings.EDIT,
-  },
-  resendTexts: { didNot: strings.DONT_RECEIVE_CODE, resend: strings.RESEND },
-  verifyText: strings.VERIFY_CAPITAL,
+  ...verifyTexts(),
 });
 
 export default function VerifyAccountSecond() {

@@ -44,6 +44,18 @@ export interface VerifyVariant {
   verifyText: string;
 }
 
+/** The button, resend and verify texts both variants give, in the language current when called. */
+export const verifyTexts = (): Pick<VerifyVariant, 'texts' | 'resendTexts' | 'verifyText'> => ({
+  texts: {
+    saveSend: strings.SAVE_SEND,
+    edit: strings.EDIT,
+    phoneSaveSend: strings.SAVE_SEND,
+    phoneEdit: strings.EDIT,
+  },
+  resendTexts: { didNot: strings.DONT_RECEIVE_CODE, resend: strings.RESEND },
+  verifyText: strings.VERIFY_CAPITAL,
+});
+
 const RESEND_AFTER_S = 30;
 
 export default function VerifyAccountView({ variant }: { variant: VerifyVariant }) {

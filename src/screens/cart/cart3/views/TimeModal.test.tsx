@@ -138,10 +138,8 @@ describe('the time modal in both looks', () => {
     expect(contrastRatio(inkOf(caption), sheet)).toBeGreaterThanOrEqual(LEAST_TEXT_CONTRAST);
   });
 
-  it.each([
-    ['light', false, undefined],
-    ['dark', true, '#fff'],
-  ])('in %s mode the date wheel of a cart without slots draws its text to read', (_, dark, ink) => {
+  /** The time sheet of a cart without slots, in pale tenant colours. */
+  const openWithoutSlots = (dark: boolean) =>
     renderWithStore(
       <TimeModal
         schedule={schedule({ scheduledDateTime: null })}
@@ -152,6 +150,12 @@ describe('the time modal in both looks', () => {
         locale="en"
       />,
     );
+
+  it.each([
+    ['light', false, undefined],
+    ['dark', true, '#fff'],
+  ])('in %s mode the date wheel of a cart without slots draws its text to read', (_, dark, ink) => {
+    openWithoutSlots(dark);
     expect(screen.getByTestId('schedule-wheel').props.textColor).toBe(ink);
   });
 
@@ -160,16 +164,7 @@ describe('the time modal in both looks', () => {
     ['light', false, undefined],
     ['dark', true, MyDarkTheme.colors.background],
   ])('in %s mode the close cross shows on the page behind it', (_, dark, page) => {
-    renderWithStore(
-      <TimeModal
-        schedule={schedule({ scheduledDateTime: null })}
-        cartData={{}}
-        laundry={false}
-        primaryColor={pale}
-        dark={dark}
-        locale="en"
-      />,
-    );
+    openWithoutSlots(dark);
     const cross = within(screen.getByTestId('time-modal-close')).UNSAFE_getByType(Image);
     const tint = (StyleSheet.flatten(cross.props.style) as { tintColor?: string }).tintColor;
     // In light mode the picture keeps its own black.
