@@ -12,6 +12,7 @@ import { cartBill, expectBillAddsUp, orderSummary } from './billHelpers';
 import { choosePayment, placedOrders } from './cartHelpers';
 import { expect, test, type SandboxControl } from './fixtures';
 import { openSignedIn } from './ordersHelpers';
+import { readableShot } from './readableShot';
 import { lowContrastIcons, lowContrastTexts, mirrorFaults } from './reachHelpers';
 import { BUILD_CODE } from './shellHelpers';
 
@@ -47,6 +48,8 @@ interface Road {
   laundry?: true;
   /** The tenant runs no chat server (no `socket_url`): the order shows no chat chips. */
   noChat?: true;
+  /** A primary colour put in place of the tenant's own (a pale one, on which white does not read). */
+  primary?: string;
 }
 
 const ROADS: Road[] = [
@@ -132,14 +135,26 @@ const ROADS: Road[] = [
 
 const CARD = '4242424242424242';
 
-/** Writes numbered screenshots, one per step, under test-results/road/. */
+/**
+ * Writes numbered screenshots, one per step, under test-results/road/, and fails on a text of the
+ * step that does not read on its ground, in either look.
+ */
 function shooter(page: Page, name: string) {
   let step = 0;
   return (what: string) => {
     step += 1;
     const n = String(step).padStart(2, '0');
-    return page.screenshot({ path: `test-results/road/${name}-${n}-${what}.png` });
+    return readableShot(page, `test-results/road/${name}-${n}-${what}.png`);
   };
+}
+
+/** The tenant's settings as the app receives them, with `primary` as its primary colour. */
+async function withPrimary(page: Page, primary: string) {
+  await page.route('**/api/v1/header', async (route) => {
+    const answer = await (await route.fetch()).json();
+    answer.data.profile.preferences.primary_color = primary;
+    await route.fulfill({ json: answer });
+  });
 }
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
@@ -154,6 +169,7 @@ const tab = (page: Page, label: string) =>
 
 /** Opens the app signed in as the demo shopper, in the road's look. */
 async function start(page: Page, sandbox: SandboxControl, road: Road) {
+  if (road.primary) await withPrimary(page, road.primary);
   if (road.look === 'dark') {
     // The appearance as Settings stores it.
     await page.addInitScript(() => {
@@ -398,7 +414,7 @@ async function topUp(
 }
 
 async function walk(page: Page, sandbox: SandboxControl, road: Road) {
-  const shot = shooter(page, `${road.tenant}-${road.look}`);
+  const shot = shooter(page, `${road.tenant}-${road.look}${road.primary ? '-pale' : ''}`);
   await start(page, sandbox, road);
   await shot('home');
   for (const pick of road.picks) {
@@ -425,10 +441,16 @@ async function walk(page: Page, sandbox: SandboxControl, road: Road) {
 test.use({ actionTimeout: 15_000 });
 
 // Right to left in dark mode as well: the Arabic tenant walks its road in both looks.
-const WALKS: Road[] = [...ROADS, { ...ROADS.find((r) => r.tenant === 'souq')!, look: 'dark' }];
+// A pale tenant colour, on which white labels and texts in that colour on white do not read.
+const WALKS: Road[] = [
+  ...ROADS,
+  { ...ROADS.find((r) => r.tenant === 'souq')!, look: 'dark' },
+  { ...ROADS[0], primary: '#FFD54F' },
+];
 
 for (const road of WALKS) {
-  test(`${road.tenant} (${road.look}, ${road.dir}): browse, add, cart, cash order, detail, chat, top-up`, async ({
+  const colour = road.primary ? `, primary ${road.primary}` : '';
+  test(`${road.tenant} (${road.look}, ${road.dir}${colour}): browse, add, cart, cash order, detail, chat, top-up`, async ({
     page,
     sandbox,
   }) => {

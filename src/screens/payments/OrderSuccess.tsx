@@ -25,7 +25,7 @@ import {
   useIsDarkMode,
 } from '../../ui';
 import ButtonWithLoader from '../../ui/components/ButtonWithLoader';
-import { useFontSizeData, usePrimaryColorOrDefault } from '../../ui/components/useTenantLook';
+import { useBrandFill, useFontSizeData } from '../../ui/components/useTenantLook';
 import { confetti } from '../../ui/animations';
 
 export interface OrderSuccessParams {
@@ -49,7 +49,7 @@ export default function OrderSuccess() {
   const [confettiShown, setConfettiShown] = useState(true);
   const dark = useIsDarkMode();
   const fonts = useFontSizeData();
-  const primary = usePrimaryColorOrDefault();
+  const fill = useBrandFill();
   const detail = viewDetailParams(params);
   const background = dark ? MyDarkTheme.colors.background : appColors.backgroundGrey;
   const textColor = dark ? { color: MyDarkTheme.colors.text } : null;
@@ -95,7 +95,7 @@ export default function OrderSuccess() {
         <View style={styles.button}>
           <ButtonWithLoader
             btnText={strings.VIEW_DETAIL}
-            btnStyle={{ backgroundColor: primary, borderColor: primary }}
+            btnStyle={{ backgroundColor: fill, borderColor: fill }}
             color={appColors.white}
             onPress={() => navigation.navigate(ORDER_DETAIL, detail)}
           />

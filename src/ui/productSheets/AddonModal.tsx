@@ -23,6 +23,7 @@ import { hapticEffects, playHapticEffect, showError, textOf } from '../../core/h
 import { FloatingMessageHost } from '../../platform/toast';
 import { strings } from '../../i18n';
 import { appColors } from '../colors';
+import { useBrandFill } from '../components/useTenantLook';
 import { imageIndex } from '../imageIndex';
 import { moderateScale, moderateScaleVertical, textScale } from '../scale';
 import { MyDarkTheme } from '../theme';
@@ -74,6 +75,7 @@ export default function AddonModal({
   imagestyle,
 }: AddonModalProps) {
   const { primary, isDark, fonts, priceText } = useProductLook();
+  const fill = useBrandFill();
   const navigation = useContext(NavigationContext);
   const route = useContext(NavigationRouteContext);
   const [addonSetData, setAddonSetData] = useState<AddonSet[]>(() => addonSetsOf(addonSet));
@@ -200,7 +202,7 @@ export default function AddonModal({
           </ScrollView>
           <TouchableOpacity
             testID="addon-modal-confirm"
-            style={[styles.button, { backgroundColor: primary }]}
+            style={[styles.button, { backgroundColor: fill }]}
             onPress={confirm}>
             <Text style={[styles.buttonText, { fontFamily: fonts.medium }, textStyle]}>
               {replaceOrder ? 'Select' : strings.ADDTOCART}

@@ -132,7 +132,7 @@ function LineRow({
               onPress={() => onRemove(line)}>
               <Image
                 source={imageIndex.deleteRed}
-                style={[styles.delete, primaryColor ? { tintColor: primaryColor } : null]}
+                style={[styles.delete, primaryColor ? { tintColor: brandText } : null]}
               />
             </Pressable>
           ) : (
