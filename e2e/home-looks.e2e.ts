@@ -4,7 +4,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { lookShot } from './readableShot';
-import { expectedTitles, openHome } from './homeHelpers';
+import { expectedTitles, openHome, PALE_PRIMARY, withPrimary } from './homeHelpers';
 
 // The home as a shopper sees it: the banner carousel, the product grids, the right-to-left
 // tenant in Arabic and the dark tab bars; every demo tenant is photographed in light and dark
@@ -290,17 +290,19 @@ test('the dark e-commerce tab bar and header icons are dark', async ({ page, san
   await expect(tint).toHaveAttribute('flood-color', '#e5e5e7');
 });
 
+// 'pale' is the light look with a pale tenant colour in place of the tenant's own.
 for (const name of TENANTS) {
-  for (const look of ['light', 'dark'] as const) {
+  for (const look of ['light', 'dark', 'pale'] as const) {
     test(`screenshots of ${name} in ${look}`, async ({ page, sandbox }) => {
       if (look === 'dark') await storeDarkTheme(page);
+      if (look === 'pale') await withPrimary(page, PALE_PRIMARY);
       await openHome(page, sandbox, name);
       const sections = page.getByTestId('home-sections');
       const ready = sections.or(page.getByTestId('placeholder-screen'));
       await expect(ready.or(page.getByTestId('taxi-home-screen')).first()).toBeVisible();
       await expect(page.getByTestId('home-body-skeleton')).toHaveCount(0);
       await page.waitForLoadState('networkidle');
-      // In the dark look each window's texts must also read on their ground.
+      // In the dark look and the pale colour each window's texts must also read on their ground.
       const shot = (part: number) =>
         lookShot(page, join(SHOTS, `tenant-${name}-${look}${part ? `-${part}` : ''}.png`), look);
       await shot(0);

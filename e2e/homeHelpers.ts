@@ -55,6 +55,21 @@ export function expectedTitles(name: string, mode?: string): string[] {
 }
 
 /** Opens the app for a demo tenant as a guest, through its intro when it has one. */
+/**
+ * The tenant's settings as the app receives them, with `primary` as its primary colour: a pale
+ * one shows where white is drawn on that colour, or that colour on white.
+ */
+export async function withPrimary(page: Page, primary: string) {
+  await page.route('**/api/v1/header', async (route) => {
+    const answer = await (await route.fetch()).json();
+    answer.data.profile.preferences.primary_color = primary;
+    await route.fulfill({ json: answer });
+  });
+}
+
+/** A pale tenant colour, on which white does not read, nor it on white. */
+export const PALE_PRIMARY = '#FFD54F';
+
 export async function openHome(page: Page, sandbox: SandboxControl, tenant: string) {
   await sandbox.useTenant(tenant);
   await page.goto('/');

@@ -12,6 +12,7 @@ import { cartBill, expectBillAddsUp, orderSummary } from './billHelpers';
 import { choosePayment, placedOrders } from './cartHelpers';
 import { expect, test, type SandboxControl } from './fixtures';
 import { openSignedIn } from './ordersHelpers';
+import { PALE_PRIMARY, withPrimary } from './homeHelpers';
 import { readableShot } from './readableShot';
 import { lowContrastIcons, lowContrastTexts, mirrorFaults } from './reachHelpers';
 import { BUILD_CODE } from './shellHelpers';
@@ -148,14 +149,6 @@ function shooter(page: Page, name: string) {
   };
 }
 
-/** The tenant's settings as the app receives them, with `primary` as its primary colour. */
-async function withPrimary(page: Page, primary: string) {
-  await page.route('**/api/v1/header', async (route) => {
-    const answer = await (await route.fetch()).json();
-    answer.data.profile.preferences.primary_color = primary;
-    await route.fulfill({ json: answer });
-  });
-}
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
@@ -445,7 +438,7 @@ test.use({ actionTimeout: 15_000 });
 const WALKS: Road[] = [
   ...ROADS,
   { ...ROADS.find((r) => r.tenant === 'souq')!, look: 'dark' },
-  { ...ROADS[0], primary: '#FFD54F' },
+  { ...ROADS[0], primary: PALE_PRIMARY },
 ];
 
 for (const road of WALKS) {

@@ -42,10 +42,11 @@ export async function readableShot(page: Page, path: string, fullPage = false): 
 }
 
 /**
- * A run's step in its `look`: photographed, and read as well in the dark look, whose colours are
- * the ones a light-only design gets wrong.
+ * A run's step in its `look`: photographed, and read as well in any look but the plain light one
+ * (the dark look, a pale tenant colour), whose colours are the ones a light-only design with its
+ * own tenant's colour gets wrong.
  */
 export async function lookShot(page: Page, path: string, look: string, fullPage = false) {
-  if (look === 'dark') await readableShot(page, path, fullPage);
+  if (look !== 'light') await readableShot(page, path, fullPage);
   else await page.screenshot({ path, fullPage });
 }

@@ -3,8 +3,11 @@ import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-n
 
 import { useAppSelector } from '../../../core/store';
 import { appColors } from '../../../ui/colors';
+import { useBrandText } from '../../../ui/components/useTenantLook';
+import { useIsDarkMode } from '../../../ui/darkMode';
 import { fontOrDefault } from '../../../ui/fonts';
 import { moderateScale, moderateScaleVertical, textScale } from '../../../ui/scale';
+import { MyDarkTheme } from '../../../ui/theme';
 import { useCartItemCount } from '../bars/TabIcon';
 import { selectPrimaryColor } from '../../../core/store/selectors';
 
@@ -16,10 +19,16 @@ export function capitalizeWords(text: string): string {
   );
 }
 
-/** The focused tab takes the tenant's primary colour; the others a grey. */
+/**
+ * The focused tab takes the tenant's primary colour, or its nearest shade that reads on the bar;
+ * the others a grey.
+ */
 function useTint(focused: boolean): string | undefined {
-  const primary = useAppSelector(selectPrimaryColor);
-  return focused ? primary || undefined : appColors.inactiveText;
+  const primary = useAppSelector(selectPrimaryColor) || undefined;
+  const bar = useIsDarkMode() ? MyDarkTheme.colors.lightDark : appColors.white;
+  const readable = useBrandText(bar, primary);
+  if (!focused) return appColors.inactiveText;
+  return primary && readable;
 }
 
 export function EcommerceTabLabel({ text, focused }: { text: string; focused: boolean }) {
