@@ -149,7 +149,6 @@ function shooter(page: Page, name: string) {
   };
 }
 
-
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 /** A tab of the tab bar by its label. */
