@@ -14,7 +14,11 @@ import { useIsDarkMode } from '../../ui/darkMode';
 import { imageIndex } from './images';
 import { moderateScale, textScale, width } from '../../ui/scale';
 import { MyDarkTheme } from '../../ui/theme';
-import { useFontSizeData, usePrimaryColorOrDefault } from '../../ui/components/useTenantLook';
+import {
+  useBrandFill,
+  useFontSizeData,
+  usePrimaryColorOrDefault,
+} from '../../ui/components/useTenantLook';
 import { planCardModel } from './planLabels';
 import { moneyText } from './tenant';
 
@@ -49,6 +53,7 @@ function SubscriptionComponent2({
   const drawnAt = useNow();
   const now = givenNow ?? drawnAt;
   const primary = usePrimaryColorOrDefault();
+  const fill = useBrandFill();
   const dark = useIsDarkMode();
   const model = planCardModel({
     plan: data,
@@ -123,7 +128,7 @@ function SubscriptionComponent2({
           {model.activeRow.payText ? (
             <TouchableOpacity
               testID="plan-pay-now"
-              style={[styles.payNow, { backgroundColor: primary }]}
+              style={[styles.payNow, { backgroundColor: fill }]}
               onPress={payNowUpcoming}>
               <Text
                 style={[styles.buttonText, { color: appColors.white, fontFamily: fonts.medium }]}>

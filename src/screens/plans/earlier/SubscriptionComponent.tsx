@@ -8,7 +8,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 
 import { getImageUrl, textOf } from '../../../core/helpers/format/text';
 import { strings } from '../../../i18n';
 import { appColors } from '../../../ui/colors';
-import { useFontSizeData, usePrimaryColorOrDefault } from '../../../ui/components/useTenantLook';
+import { useBrandFill, useBrandText, useFontSizeData } from '../../../ui/components/useTenantLook';
 import { imageIndex } from '../../../ui/imageIndex';
 import { moderateScale, textScale, width } from '../../../ui/scale';
 import { earlierCardModel } from '../planLabels';
@@ -43,7 +43,9 @@ function SubscriptionComponent({
 }: SubscriptionComponentProps) {
   const fonts = useFontSizeData();
   const now = useNow();
-  const primary = usePrimaryColorOrDefault();
+  // The card is white in both looks.
+  const priceInk = useBrandText(appColors.white);
+  const fill = useBrandFill();
   const model = earlierCardModel({
     plan: data,
     current: currentSubscription,
@@ -64,7 +66,7 @@ function SubscriptionComponent({
       <View style={styles.body}>
         <View style={styles.row}>
           <Text style={[styles.title, dark, { fontFamily: fonts.bold }]}>{textOf(data.title)}</Text>
-          <Text style={[styles.amount, { color: primary, fontFamily: fonts.medium }]}>
+          <Text style={[styles.amount, { color: priceInk, fontFamily: fonts.medium }]}>
             {model.priceText}
           </Text>
         </View>
@@ -79,7 +81,7 @@ function SubscriptionComponent({
             </View>
             <TouchableOpacity
               testID="earlier-subscribe"
-              style={[styles.button, { backgroundColor: primary }]}
+              style={[styles.button, { backgroundColor: fill }]}
               onPress={() => onPress(data)}>
               <Text style={[styles.buttonText, { fontFamily: fonts.medium }]}>
                 {strings.SUBSCRIBE}
@@ -106,7 +108,7 @@ function SubscriptionComponent({
         {model.button ? (
           <TouchableOpacity
             testID="earlier-pay-again"
-            style={[styles.button, { backgroundColor: primary }]}
+            style={[styles.button, { backgroundColor: fill }]}
             onPress={payNowUpcoming}>
             <Text style={[styles.buttonText, { fontFamily: fonts.medium }]}>{model.button}</Text>
           </TouchableOpacity>

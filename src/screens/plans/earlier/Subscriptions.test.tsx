@@ -7,6 +7,8 @@ import { Provider } from 'react-redux';
 import { transport, type RecordedCall } from '../../../core/actions/testing/recordingTransport';
 import { store, types } from '../../../core/store';
 import { FloatingMessageHost } from '../../../platform/toast/FloatingMessageHost';
+import { tenantSettings } from '../../../ui/components/testStore';
+import { unreadableTexts } from '../../../ui/testing/readableTexts';
 import Subscriptions from './Subscriptions';
 
 jest.mock('../../../core/http', () => ({
@@ -108,3 +110,28 @@ it('a plan without options shows the no-option text and no PAY', async () => {
   expect(await screen.findByText('No Payment method found')).toBeTruthy();
   expect(screen.queryByText('Pay')).toBeNull();
 });
+
+// A light yellow that white words cannot stand on and that cannot stand on white; the card and
+// the sheet are white in both looks.
+it.each([
+  ['light', false],
+  ['dark', true],
+])(
+  'with a pale tenant colour the card, its Subscribe and the sheet read (%s look)',
+  async (_look, dark) => {
+    store.dispatch({ type: types.THEME, payload: dark });
+    store.dispatch(tenantSettings({ primary_color: '#FFD54F' }));
+    try {
+      const page = dark ? '#000000' : '#ffffff';
+      renderScreen();
+      await screen.findByTestId('earlier-plan-gold');
+      expect(unreadableTexts(screen.root, page)).toEqual([]);
+      fireEvent.press(screen.getByTestId('earlier-subscribe'));
+      await screen.findByText('Mobbex');
+      expect(unreadableTexts(screen.root, page)).toEqual([]);
+    } finally {
+      store.dispatch({ type: types.THEME, payload: false });
+      store.dispatch(tenantSettings({}));
+    }
+  },
+);

@@ -31,8 +31,10 @@ import { showAlert } from '../../../platform/toast';
 import { appColors } from '../../../ui/colors';
 import { Header, ModalView, WrapperContainer } from '../../../ui/components';
 import { backIconFor } from '../../../ui/components/backIconFor';
-import { useFontSizeData, usePrimaryColorOrDefault } from '../../../ui/components/useTenantLook';
+import { useBrandFill, useBrandText, useFontSizeData } from '../../../ui/components/useTenantLook';
 import { imageIndex } from '../../../ui/imageIndex';
+import { useIsDarkMode } from '../../../ui/darkMode';
+import { MyDarkTheme } from '../../../ui/theme';
 import { useMergeState } from '../../../core/helpers/useMergeState';
 import { moderateScale, textScale, width } from '../../../ui/scale';
 import { HeaderLoader } from '../../../ui/kit';
@@ -79,7 +81,11 @@ export default function Subscriptions() {
   const [gate] = useState(createPaymentGate);
   const layout = useSelector(selectHomeLayout);
   const fonts = useFontSizeData();
-  const primary = usePrimaryColorOrDefault();
+  // The plan sheet is white in both looks.
+  const ink = useBrandText(appColors.white);
+  const fill = useBrandFill();
+  // The headings stand on the page, dark in the dark look.
+  const headingInk = { color: useIsDarkMode() ? MyDarkTheme.colors.text : appColors.blackC };
   const stripeKey = textOf(preferences().stripe_publishable_key);
 
   const failed = (failure: unknown) => {
@@ -210,7 +216,9 @@ export default function Subscriptions() {
     <View>
       {current ? (
         <View testID="my-subscription">
-          <Text style={[styles.heading, { fontFamily: fonts.bold }]}>{strings.MYSUBSCRIPTION}</Text>
+          <Text style={[styles.heading, headingInk, { fontFamily: fonts.bold }]}>
+            {strings.MYSUBSCRIPTION}
+          </Text>
           <SubscriptionComponent
             data={(current.plan ?? {}) as Rec}
             currentSubscription
@@ -222,7 +230,7 @@ export default function Subscriptions() {
         </View>
       ) : null}
       {!state.isLoadingB && state.allSubscriptions.length > 0 ? (
-        <Text style={[styles.heading, { fontFamily: fonts.bold }]}>
+        <Text style={[styles.heading, headingInk, { fontFamily: fonts.bold }]}>
           {current ? strings.OTHERSUBSCRIPTION : strings.ALLSUBSCRIPTION}
         </Text>
       ) : null}
@@ -241,7 +249,7 @@ export default function Subscriptions() {
   const sheetBody = () => (
     <View style={styles.sheetBody}>
       <Text style={[styles.planTitle, { fontFamily: fonts.bold }]}>{textOf(plan.title)}</Text>
-      <Text style={{ color: primary }}>{`${textOf(plan.price)}/${textOf(plan.frequency)}`}</Text>
+      <Text style={{ color: ink }}>{`${textOf(plan.price)}/${textOf(plan.frequency)}`}</Text>
       <Text style={[styles.subheading, { fontFamily: fonts.medium }]}>
         {strings.FEATURED_INCLUDED}
       </Text>
@@ -298,14 +306,14 @@ export default function Subscriptions() {
         style={[
           styles.button,
           styles.outline,
-          { borderColor: primary, width: hasOptions ? width / 3 : width - 100 },
+          { borderColor: ink, width: hasOptions ? width / 3 : width - 100 },
         ]}
         onPress={closeSheet}>
-        <Text style={{ color: primary }}>{strings.CANCEL}</Text>
+        <Text style={{ color: ink }}>{strings.CANCEL}</Text>
       </TouchableOpacity>
       {hasOptions ? (
         <TouchableOpacity
-          style={[styles.button, { backgroundColor: primary, width: width / 3 }]}
+          style={[styles.button, { backgroundColor: fill, width: width / 3 }]}
           onPress={pay}>
           <Text style={{ color: appColors.white }}>{strings.PAY}</Text>
         </TouchableOpacity>
