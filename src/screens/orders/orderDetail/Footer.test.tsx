@@ -77,16 +77,19 @@ describe('the order footer', () => {
     expect(total).toHaveTextContent(/120\.00$/);
   });
 
-  // A chosen chip is filled with the brand colour and words its amount and label in white.
+  // A chosen chip is filled with the brand colour and words its amount and label in white; a
+  // pale brand colour (#FFD54F), which white does not read on, gives way to a darker shade of it.
   it.each([
-    ['a preset tip chosen, light', tip(20, 'Nice'), false],
-    ['a preset tip chosen, dark', tip(20, 'Nice'), true],
-    ['Custom chosen, light', 'custom' as const, false],
-    ['Custom chosen, dark', 'custom' as const, true],
-  ])('reads every chip with %s', (_case, chosen, dark) => {
+    ['a preset tip chosen, light', tip(20, 'Nice'), false, '#C0392B'],
+    ['a preset tip chosen, dark', tip(20, 'Nice'), true, '#C0392B'],
+    ['Custom chosen, light', 'custom' as const, false, '#C0392B'],
+    ['Custom chosen, dark', 'custom' as const, true, '#C0392B'],
+    ['a preset tip chosen, light, a pale brand', tip(20, 'Nice'), false, '#FFD54F'],
+    ['Custom chosen, dark, a pale brand', 'custom' as const, true, '#FFD54F'],
+  ])('reads every chip and Add Tip with %s', (_case, chosen, dark, primary) => {
     store.dispatch({ type: types.THEME, payload: dark });
     try {
-      open({ selectedTipvalue: chosen }, { tip: [tip(20, 'Nice'), tip(50, 'Great')] });
+      open({ selectedTipvalue: chosen, primary }, { tip: [tip(20, 'Nice'), tip(50, 'Great')] });
       const page = dark ? MyDarkTheme.colors.background : '#ffffff';
       expect(unreadableTexts(screen.getByTestId('order-tips'), page)).toEqual([]);
     } finally {

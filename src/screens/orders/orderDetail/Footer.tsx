@@ -8,6 +8,7 @@ import { textOf } from '../../../core/helpers';
 import { strings } from '../../../i18n';
 import { leadingTextAlign } from '../../../platform/direction';
 import { appColors, MyDarkTheme, useIsDarkMode } from '../../../ui';
+import { readableShade } from '../../../ui/contrast';
 import { scheduledFor } from '../logic/detail';
 import { money, type MoneyLook } from '../logic/money';
 import { summaryRows } from '../logic/summary';
@@ -62,6 +63,8 @@ export default function Footer(props: FooterProps) {
   const chips = cartData.payable_amount !== '0.00' ? listAt(cartData.tip) : [];
   const custom = props.selectedTipvalue === 'custom';
   const ink = useInk();
+  // Chosen chips and Add Tip carry white words: the brand colour, or its nearest shade they read on.
+  const fill = readableShade(primary, appColors.white);
   return (
     <View style={styles.footer} testID="order-footer">
       {isSet(cartData.specific_instructions) ? (
@@ -124,7 +127,7 @@ export default function Footer(props: FooterProps) {
                   style={[
                     styles.chip,
                     { borderColor: primary },
-                    chosen && { backgroundColor: primary },
+                    chosen && { backgroundColor: fill },
                   ]}>
                   <Text style={chosen ? styles.white : ink}>{money(look, entry.value)}</Text>
                   <Text style={[styles.chipLabel, ink, chosen && styles.white]}>
@@ -141,7 +144,7 @@ export default function Footer(props: FooterProps) {
                 style={[
                   styles.chip,
                   { borderColor: primary },
-                  custom && { backgroundColor: primary },
+                  custom && { backgroundColor: fill },
                 ]}>
                 <Text style={[styles.chipLabel, ink, custom && styles.white]}>
                   {strings.CUSTOM}
@@ -164,7 +167,7 @@ export default function Footer(props: FooterProps) {
           <Pressable
             testID="order-add-tip"
             onPress={props.onAddTip}
-            style={[styles.addTip, { backgroundColor: primary }]}>
+            style={[styles.addTip, { backgroundColor: fill }]}>
             <Text style={styles.addTipText}>{strings.ADD_TIP}</Text>
           </Pressable>
         </View>
