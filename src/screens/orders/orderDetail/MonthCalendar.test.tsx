@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { I18nManager, StyleSheet } from 'react-native';
 
+import { unreadableTexts } from '../../../ui/testing/readableTexts';
 import MonthCalendar from './MonthCalendar';
 
 const turned = (toward: 'previous' | 'next') =>
@@ -23,7 +24,7 @@ it.each([
 // The chosen day stands out in the brand's fill and takes no second tap; a day before the first
 // one allowed cannot be tapped.
 it.each([
-  ['the chosen day', 15, '#0a7', true],
+  ['the chosen day', 15, '#00796B', true],
   ['another day', 16, undefined, false],
   ['a day before the first allowed', 5, undefined, true],
 ])('draws %s as it is', (_name, d, fill, disabled) => {
@@ -31,9 +32,19 @@ it.each([
   const day = (n: number) =>
     `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(n).padStart(2, '0')}`;
   render(
-    <MonthCalendar minDate={day(10)} selected={day(15)} primary="#0a7" onDayPress={jest.fn()} />,
+    <MonthCalendar minDate={day(10)} selected={day(15)} primary="#00796B" onDayPress={jest.fn()} />,
   );
   const cell = screen.getByTestId(`reschedule-day-${day(d)}`);
   expect(StyleSheet.flatten(cell.props.style).backgroundColor).toBe(fill);
   expect(cell).toHaveProp('accessibilityState', expect.objectContaining({ disabled }));
+});
+
+// The chosen day's number is white: on a pale brand colour (#FFD54F) its fill is a darker shade.
+it.each(['#0a7', '#FFD54F'])('words the chosen day readably on the fill of %s', (primary) => {
+  const now = new Date();
+  const chosen = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-15`;
+  render(
+    <MonthCalendar minDate={chosen} selected={chosen} primary={primary} onDayPress={jest.fn()} />,
+  );
+  expect(unreadableTexts(screen.getByTestId(`reschedule-day-${chosen}`), '#ffffff')).toEqual([]);
 });

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { calendarMonthTitle, weekdayNames } from '../../../core/helpers';
 import { strings } from '../../../i18n';
 import { appColors, MonthArrow } from '../../../ui';
+import { readableShade } from '../../../ui/contrast';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const dayText = (y: number, m: number, d: number) => `${y}-${pad(m + 1)}-${pad(d)}`;
@@ -78,7 +79,13 @@ export default function MonthCalendar({
               testID={`reschedule-day-${day}`}
               disabled={off || chosen}
               onPress={() => onDayPress(day)}
-              style={[styles.cell, chosen && { backgroundColor: primary, borderRadius: 16 }]}>
+              style={[
+                styles.cell,
+                chosen && {
+                  backgroundColor: readableShade(primary, appColors.white),
+                  borderRadius: 16,
+                },
+              ]}>
               <Text style={[styles.day, off && styles.off, chosen && styles.chosen]}>{d}</Text>
             </Pressable>
           );

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import type { MapHandle } from '../../../platform/map';
+import { unreadableTexts } from '../../../ui/testing/readableTexts';
 import TrackingMap, { IRVOLO_DRIVER_CAPTION } from './TrackingMap';
 
 jest.mock('../../../config/brands', () => ({
@@ -21,7 +22,7 @@ const driverStatus = {
   ],
 };
 
-const draw = (title: string, status: Record<string, unknown> = driverStatus) =>
+const draw = (title: string, status: Record<string, unknown> = driverStatus, primary = '#E91E63') =>
   render(
     <TrackingMap
       mapRef={createRef<MapHandle>()}
@@ -29,7 +30,7 @@ const draw = (title: string, status: Record<string, unknown> = driverStatus) =>
       orderStatus={{ current_status: { title } }}
       driverAt={{ latitude: 30.72, longitude: 76.75 }}
       mapKey="k"
-      primary="#E91E63"
+      primary={primary}
       onCenter={() => undefined}
     />,
   );
@@ -49,6 +50,13 @@ describe('the driver marker', () => {
     if (shown) expect(shown).toHaveTextContent(IRVOLO_DRIVER_CAPTION);
     await Promise.resolve();
   });
+});
+
+it('words the caption in white on a shade of a pale brand colour that it reads on', async () => {
+  isBrand.mockImplementation((key: string) => key === 'irvolo');
+  draw('Out For Delivery', driverStatus, '#FFD54F');
+  expect(unreadableTexts(screen.getByTestId('order-driver-caption'), '#ffffff')).toEqual([]);
+  await Promise.resolve();
 });
 
 describe('the pickup and drop-off markers', () => {

@@ -14,7 +14,8 @@ import {
   type MapHandle,
 } from '../../../platform/map';
 import { drivingRoute } from '../../../platform/placeSearch';
-import { height, imageIndex, width } from '../../../ui';
+import { appColors, height, imageIndex, width } from '../../../ui';
+import { readableShade } from '../../../ui/contrast';
 import { driverPosition, headerBlocks, taskPoint } from '../logic/detail';
 import { listAt, recordAt } from '../logic/values';
 
@@ -119,7 +120,10 @@ export default function TrackingMap({
                   style={{ transform: [{ rotate: `${heading + 180}deg` }] }}
                 />
                 <View
-                  style={[styles.caption, { backgroundColor: primary }]}
+                  style={[
+                    styles.caption,
+                    { backgroundColor: readableShade(primary, appColors.white) },
+                  ]}
                   testID="order-driver-caption">
                   <Text style={styles.captionText} numberOfLines={1}>
                     {IRVOLO_DRIVER_CAPTION}
@@ -177,5 +181,5 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
-  captionText: { color: 'white', fontSize: 12, textAlign: 'center' },
+  captionText: { color: appColors.white, fontSize: 12, textAlign: 'center' },
 });
