@@ -83,8 +83,13 @@ describe('a tint laid over its ground', () => {
     ['#41A2E6', '#F4F7FA'],
     ['#F5A623', '#FFFFFF'],
     ['#1A76CA', '#121212'],
+    ['#FFD54F', '#FFFFFF'],
   ])('%s on its own tint over %s reads 3:1', (colour, base) => {
     const ink = readableOnTint(colour, base);
     expect(contrastRatio(ink, laidOver(`${colour}33`, base))).toBeGreaterThanOrEqual(3);
+    // The screen blends the tint without rounding it: the shade still reads on that ground.
+    const [r, g, b] = [1, 3, 5].map((i) => parseInt(colour.slice(i, i + 2), 16));
+    const exact = `rgb(${[r, g, b].map((c, i) => 0.2 * c + 0.8 * parseInt(base.slice(1 + 2 * i, 3 + 2 * i), 16)).join(',')})`;
+    expect(contrastRatio(ink, exact)).toBeGreaterThanOrEqual(3);
   });
 });

@@ -1,5 +1,6 @@
 // Tab bar 5: a full-width white panel with rounded corners just above the bottom edge, on the grey
-// page background. The focused icon and label take the tenant's primary colour.
+// page background. The focused icon and label take the tenant's primary colour (a shade of it
+// that stands out on the white).
 import { StyleSheet, View } from 'react-native';
 
 import { isIOS } from '../../../config';
@@ -14,7 +15,7 @@ import { lightBarTint, useBarLook } from './useBarLook';
 
 export function CustomBottomTabBarFive(props: TabBarProps) {
   const look = useBarLook();
-  const { dark, primary, mediumFont } = look;
+  const { dark, mediumFont } = look;
   const surface = { backgroundColor: dark ? MyDarkTheme.colors.lightDark : appColors.white };
   const behind = dark ? MyDarkTheme.colors.background : appColors.backgroundGrey;
   const onLayout = useTabBarLayoutReport(0);
@@ -31,7 +32,7 @@ export function CustomBottomTabBarFive(props: TabBarProps) {
               styles.label,
               {
                 fontFamily: fontOrDefault(mediumFont),
-                color: dark ? MyDarkTheme.colors.text : focused ? primary : appColors.textGrey,
+                color: dark || focused ? lightBarTint(look, true) : appColors.textGrey,
               },
             ]}
           />

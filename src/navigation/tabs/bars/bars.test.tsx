@@ -5,6 +5,8 @@ import { StyleSheet, Text } from 'react-native';
 
 import { types, type AppAction } from '../../../core/store';
 import { appColors } from '../../../ui/colors';
+import { contrastRatio } from '../../../ui/contrast';
+import { unreadableTexts } from '../../../ui/testing/readableTexts';
 import { MyDarkTheme } from '../../../ui/theme';
 import { placeholder } from '../../screens/PlaceholderScreen';
 import { renderNavigator, resetStore } from '../testNavigator';
@@ -98,6 +100,16 @@ describe('tab bars 1, 2, 4 and 5', () => {
       expect(labelStyle('Two').opacity).toBe(1);
     },
   );
+
+  // A pale tenant colour does not stand out on the white of bars 4 and 5: a darker shade of it does.
+  it.each([
+    ['4', CustomBottomTabBarFour],
+    ['5', CustomBottomTabBarFive],
+  ] as const)('bar %s marks the focused tab readably in a pale tenant colour', (_name, Bar) => {
+    renderBar(Bar, [tenantColours('#FFD54F')]);
+    expect(contrastRatio(tint('one'), white)).toBeGreaterThanOrEqual(3);
+    expect(unreadableTexts(screen.getByTestId('tab-bar'), white)).toEqual([]);
+  });
 
   it('bars 1 and 2 keep a tenant label colour that stands out on them', () => {
     const readable = '#F5D76E';

@@ -1,5 +1,6 @@
 import { useAppSelector } from '../../../core/store';
 import { appColors } from '../../../ui/colors';
+import { readableShade } from '../../../ui/contrast';
 import { useIsDarkMode } from '../../../ui/darkMode';
 import { MyDarkTheme } from '../../../ui/theme';
 import { selectPrimaryColor } from '../../../core/store/selectors';
@@ -21,8 +22,12 @@ export function useBarLook(): BarLook {
   return { dark, primary, secondary, mediumFont: mediumFont || undefined };
 }
 
-/** The icon tint of bars 4 and 5. */
+/**
+ * The icon tint of bars 4 and 5, and bar 5's focused label: on their white the focused tab takes
+ * the tenant's colour, or its nearest shade that stands out there (a pale one does not).
+ */
 export function lightBarTint({ dark, primary }: BarLook, focused: boolean): string | undefined {
   if (dark) return MyDarkTheme.colors.text;
-  return focused ? primary : appColors.black;
+  if (!focused) return appColors.black;
+  return primary ? readableShade(primary, appColors.white) : primary;
 }
