@@ -4,8 +4,8 @@
 // user does next (confirms again, goes back and books again), and the sandbox holds one order
 // (or request, post, credit, tip or plan), and the user sees where it went (the ride screen, the
 // bid list, My Orders on its active tab, the order's success, the wallet's balance, the current
-// plan). A describe per road; the rows of a road alternate light and dark, and each step's
-// screenshot goes to test-results/.
+// plan). A describe per road; the rows of a road alternate two looks, light with a pale tenant
+// colour and dark, and each step's screenshot goes to test-results/, every text of it read.
 import type { Page, TestInfo } from '@playwright/test';
 
 import { openAccountTab, openTipOptions, startSignedIn } from './accountHelpers';
@@ -13,6 +13,7 @@ import { expect, test, type SandboxControl } from './fixtures';
 import { choosePayment as chooseCartPayment, openSeededCart, placedOrders } from './cartHelpers';
 import { openLaundryVendors, toBookingMap } from './courierHelpers';
 import { pauseClock } from './legacyHelpers';
+import { PALE_PRIMARY, withPrimary } from './homeHelpers';
 import { fillPostEntries, openPostForm, requestsTo, visible as p2pVisible } from './p2pHelpers';
 import { sent } from './ordersHelpers';
 import { readableShot } from './readableShot';
@@ -194,25 +195,37 @@ const RIDE_ROWS: Row[] = [
   },
 ];
 
-/** Takes a screenshot per step, named by its number, the step and the look. */
+/**
+ * Takes a screenshot per step, named by its number, the step and the look, and fails on a text of
+ * the step that does not read on its ground.
+ */
 function shooter(page: Page, info: TestInfo, look: string) {
   let step = 0;
   return async (name: string) => {
     step += 1;
-    await page.screenshot({ path: info.outputPath(`${step}-${name}-${look}.png`) });
+    await readableShot(page, info.outputPath(`${step}-${name}-${look}.png`));
   };
 }
 
-const LOOKS = [false, true].map((dark) => ({ dark, look: dark ? 'dark' : 'light' }));
+/**
+ * The light look with a pale tenant colour (on which white does not read, nor it on white), and
+ * the dark look with the tenant's own.
+ */
+const LOOKS = ['pale', 'dark'] as const;
+
+async function inLook(page: Page, look: (typeof LOOKS)[number]) {
+  if (look === 'dark') await page.addInitScript(() => localStorage.setItem('theme', 'true'));
+  else await withPrimary(page, PALE_PRIMARY);
+}
 
 test.describe('ride', () => {
-  for (const [i, { dark, look }] of LOOKS.entries()) {
+  for (const [i, look] of LOOKS.entries()) {
     for (const row of RIDE_ROWS.filter((r) => !r.oneLook || i === 0)) {
       test(`${row.name}: one order, and the rider sees where it went (${look})`, async ({
         page,
         sandbox,
       }, info: TestInfo) => {
-        if (dark) await page.addInitScript(() => localStorage.setItem('theme', 'true'));
+        await inLook(page, look);
         const shot = shooter(page, info, look);
         await (row.open ?? openConfirm)(page, sandbox);
         await shot('confirm');
@@ -299,12 +312,12 @@ const BID_ROWS: BidRow[] = [
 
 test.describe('ride bid', () => {
   for (const [i, row] of BID_ROWS.entries()) {
-    const { dark, look } = LOOKS[i % 2];
+    const look = LOOKS[i % 2];
     test(`${row.name}: one request, and the rider sees its bid list (${look})`, async ({
       page,
       sandbox,
     }, info: TestInfo) => {
-      if (dark) await page.addInitScript(() => localStorage.setItem('theme', 'true'));
+      await inLook(page, look);
       const shot = shooter(page, info, look);
       const sheet = await openBidSheet(page, sandbox);
       await shot('bid-sheet');
@@ -363,12 +376,12 @@ const COURIER_ROWS: Row[] = [
 
 test.describe('courier', () => {
   for (const [i, row] of COURIER_ROWS.entries()) {
-    const { dark, look } = LOOKS[i % 2];
+    const look = LOOKS[i % 2];
     test(`${row.name}: one order, and the shopper sees where it went (${look})`, async ({
       page,
       sandbox,
     }, info: TestInfo) => {
-      if (dark) await page.addInitScript(() => localStorage.setItem('theme', 'true'));
+      await inLook(page, look);
       const shot = shooter(page, info, look);
       await toBookingMap(page, sandbox, false);
       await visible(page, 'pickup-now').click();
@@ -463,13 +476,13 @@ const CART_ROWS: Row[] = [
 
 test.describe('cart', () => {
   for (const [i, row] of CART_ROWS.entries()) {
-    const { dark, look } = LOOKS[i % 2];
+    const look = LOOKS[i % 2];
     test(`${row.name}: one order, and the shopper sees where it went (${look})`, async ({
       page,
       request,
       sandbox,
     }, info: TestInfo) => {
-      if (dark) await page.addInitScript(() => localStorage.setItem('theme', 'true'));
+      await inLook(page, look);
       const shot = shooter(page, info, look);
       const { headers } = await openSeededCart(page, request, sandbox);
       const before = await openOrderIds(page, headers);
@@ -524,12 +537,12 @@ const P2P_ROWS: Row[] = [
 
 test.describe('P2P post', () => {
   for (const [i, row] of P2P_ROWS.entries()) {
-    const { dark, look } = LOOKS[i % 2];
+    const look = LOOKS[i % 2];
     test(`${row.name}: one post, and the seller sees it went (${look})`, async ({
       page,
       sandbox,
     }, info: TestInfo) => {
-      if (dark) await page.addInitScript(() => localStorage.setItem('theme', 'true'));
+      await inLook(page, look);
       const shot = shooter(page, info, look);
       await openPostForm(page, sandbox);
       await fillPostEntries(page);
@@ -624,12 +637,12 @@ const TOP_UP_ROWS: Row[] = [
 
 test.describe('wallet top-up', () => {
   for (const [i, row] of TOP_UP_ROWS.entries()) {
-    const { dark, look } = LOOKS[i % 2];
+    const look = LOOKS[i % 2];
     test(`${row.name}: credited once, and the shopper sees the balance (${look})`, async ({
       page,
       sandbox,
     }, info: TestInfo) => {
-      if (dark) await page.addInitScript(() => localStorage.setItem('theme', 'true'));
+      await inLook(page, look);
       const shot = shooter(page, info, look);
       await openCardTopUp(page, sandbox);
       await shot('add-money');
@@ -775,12 +788,12 @@ const TIP_ROWS: Row[] = [
 
 test.describe('tip', () => {
   for (const [i, row] of TIP_ROWS.entries()) {
-    const { dark, look } = LOOKS[i % 2];
+    const look = LOOKS[i % 2];
     test(`${row.name}: paid once, on its order (${look})`, async ({
       page,
       sandbox,
     }, info: TestInfo) => {
-      if (dark) await page.addInitScript(() => localStorage.setItem('theme', 'true'));
+      await inLook(page, look);
       const shot = shooter(page, info, look);
       await (row.open ?? openCardTip)(page, sandbox);
       await shot('tip');
@@ -866,12 +879,12 @@ const PLAN_ROWS: Row[] = [
 
 test.describe('plan', () => {
   for (const [i, row] of PLAN_ROWS.entries()) {
-    const { dark, look } = LOOKS[i % 2];
+    const look = LOOKS[i % 2];
     test(`${row.name}: bought once, and shown as the current plan (${look})`, async ({
       page,
       sandbox,
     }, info: TestInfo) => {
-      if (dark) await page.addInitScript(() => localStorage.setItem('theme', 'true'));
+      await inLook(page, look);
       const shot = shooter(page, info, look);
       await openPlanSheet(page, sandbox);
       await shot('plan-sheet');
@@ -917,12 +930,12 @@ const LAUNDRY_ROWS: Row[] = [
 
 test.describe('laundry', () => {
   for (const [i, row] of LAUNDRY_ROWS.entries()) {
-    const { dark, look } = LOOKS[i % 2];
+    const look = LOOKS[i % 2];
     test(`${row.name}: added once, and the shopper sees it in the cart (${look})`, async ({
       page,
       sandbox,
     }, info: TestInfo) => {
-      if (dark) await page.addInitScript(() => localStorage.setItem('theme', 'true'));
+      await inLook(page, look);
       const shot = shooter(page, info, look);
       await openLaundryVendors(page, sandbox);
       await shot('vendors');

@@ -14,29 +14,35 @@ let mockDark = false;
 jest.mock('../../../../ui/darkMode', () => ({ useIsDarkMode: () => mockDark }));
 
 describe('the bid sheet', () => {
+  // A mid blue, and a pale yellow that the steps' and Find Driver's white words cannot stand on.
   it.each([
-    ['light', false, appColors.white],
-    ['dark', true, MyDarkTheme.colors.background],
-  ])('in the %s look its card takes the page colour and its texts read', (_look, isDark, page) => {
-    mockDark = isDark;
-    render(
-      <Provider store={store}>
-        <BidSheet
-          show
-          vehicle={{ duration: 12 } as never}
-          amount={120}
-          recommended="$120.00"
-          primary="#1F5FA8"
-          requesting={false}
-          onClose={jest.fn()}
-          onStep={jest.fn()}
-          onFindDriver={jest.fn()}
-        />
-      </Provider>,
-    );
-    const card = StyleSheet.flatten(screen.getByTestId('bid-sheet').props.style);
-    expect(card.backgroundColor).toBe(page);
-    expect(screen.getByText('Recommended price $120.00')).toBeTruthy();
-    expect(unreadableTexts(screen.getByTestId('bid-sheet'), page)).toEqual([]);
-  });
+    ['light', false, appColors.white, '#1F5FA8'],
+    ['dark', true, MyDarkTheme.colors.background, '#1F5FA8'],
+    ['light', false, appColors.white, '#FFD54F'],
+    ['dark', true, MyDarkTheme.colors.background, '#FFD54F'],
+  ])(
+    'in the %s look its card takes the page colour and its texts read (brand %s)',
+    (_look, isDark, page, primary) => {
+      mockDark = isDark;
+      render(
+        <Provider store={store}>
+          <BidSheet
+            show
+            vehicle={{ duration: 12 } as never}
+            amount={120}
+            recommended="$120.00"
+            primary={primary}
+            requesting={false}
+            onClose={jest.fn()}
+            onStep={jest.fn()}
+            onFindDriver={jest.fn()}
+          />
+        </Provider>,
+      );
+      const card = StyleSheet.flatten(screen.getByTestId('bid-sheet').props.style);
+      expect(card.backgroundColor).toBe(page);
+      expect(screen.getByText('Recommended price $120.00')).toBeTruthy();
+      expect(unreadableTexts(screen.getByTestId('bid-sheet'), page)).toEqual([]);
+    },
+  );
 });

@@ -3,6 +3,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appColors } from '../../../../ui/colors';
+import { readableShade } from '../../../../ui/contrast';
 import { useIsDarkMode } from '../../../../ui/darkMode';
 import { MyDarkTheme } from '../../../../ui/theme';
 import ButtonWithLoader from '../../../../ui/components/ButtonWithLoader';
@@ -43,7 +44,8 @@ function StepButton(props: {
 }
 
 export function BidSheet(props: Props) {
-  const { primary } = props;
+  // The steps and Find Driver carry white words: the brand colour, or its shade they read on.
+  const primary = readableShade(props.primary, appColors.white);
   const dark = useIsDarkMode();
   const infoText = [styles.infoText, dark && styles.infoTextDark];
   return (

@@ -9,14 +9,14 @@ import BidAcceptRejectCard, { type RideBid } from './BidAcceptRejectCard';
 
 const BID: RideBid = { id: 5, driver_id: 9, driver_name: 'Arjun', bid_price: 10.5 };
 
-function draw(busy: boolean, dark = false) {
+function draw(busy: boolean, dark = false, primary = '#C0392B') {
   const on = { _onDeclineBid: jest.fn(), _onAcceptRideBid: jest.fn() };
   renderKit(
     <BidAcceptRejectCard
       data={BID}
       bidExpiryDuration={30}
       priceText={(amount) => `$${Number(amount).toFixed(2)}`}
-      primary="#C0392B"
+      primary={primary}
       ink={dark ? String(MyDarkTheme.colors.text) : '#000000'}
       busy={busy}
       {...on}
@@ -40,8 +40,13 @@ describe("a driver's bid", () => {
     expect(on._onAcceptRideBid.mock.calls).toEqual(Array.from({ length: times }, () => [BID]));
   });
 
-  it.each([false, true])('reads in both looks (dark: %s)', (dark) => {
-    draw(false, dark);
+  // Accept's white words on a pale brand colour (#FFD54F) stand on a darker shade of it.
+  it.each([
+    [false, '#C0392B'],
+    [true, '#C0392B'],
+    [false, '#FFD54F'],
+  ])('reads in both looks (dark: %s, brand %s)', (dark, primary) => {
+    draw(false, dark, primary);
     const page = dark ? String(MyDarkTheme.colors.background) : '#FFFFFF';
     expect(unreadableTexts(screen.getByTestId('bid-card-5'), page)).toEqual([]);
   });

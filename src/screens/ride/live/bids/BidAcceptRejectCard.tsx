@@ -5,6 +5,9 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fixedText } from '../../../../i18n';
 import { appColors } from '../../../../ui/colors';
+import { readableShade } from '../../../../ui/contrast';
+import { useIsDarkMode } from '../../../../ui/darkMode';
+import { MyDarkTheme } from '../../../../ui/theme';
 import CountdownRing from '../../../../ui/components/CountdownRing';
 import { moderateScale, textScale, width } from '../../../../ui/scale';
 
@@ -40,6 +43,11 @@ function BidAcceptRejectCard({
   _onDeclineBid = nothing,
   _onAcceptRideBid = nothing,
 }: BidAcceptRejectCardProps) {
+  // The price stands on the page and Accept's white words on the brand colour: each takes the
+  // brand colour where it reads there, else its nearest shade that does.
+  const page = useIsDarkMode() ? MyDarkTheme.colors.background : appColors.white;
+  const priceInk = readableShade(primary, page);
+  const acceptFill = readableShade(primary, appColors.white);
   return (
     <View style={styles.card} testID={`bid-card-${String(data.id)}`}>
       <View style={styles.ring}>
@@ -53,7 +61,7 @@ function BidAcceptRejectCard({
         )}
         <View style={{ flex: 1 }}>
           <Text style={[styles.name, { color: ink }]}>{data.driver_name ?? ''}</Text>
-          <Text style={[styles.price, { color: primary }]}>{priceText(data.bid_price)}</Text>
+          <Text style={[styles.price, { color: priceInk }]}>{priceText(data.bid_price)}</Text>
         </View>
       </View>
       {/* Plain buttons: a list of many cards draws at once, so each card stays light. */}
@@ -68,7 +76,7 @@ function BidAcceptRejectCard({
         <Pressable
           accessibilityRole="button"
           disabled={busy}
-          style={[styles.button, { backgroundColor: primary }]}
+          style={[styles.button, { backgroundColor: acceptFill }]}
           onPress={() => _onAcceptRideBid(data)}>
           <Text style={[styles.buttonText, { color: appColors.white }]}>{fixedText('Accept')}</Text>
         </Pressable>

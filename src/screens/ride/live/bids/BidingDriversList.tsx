@@ -12,6 +12,7 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-nativ
 import { getColorCodeWithOpactiyNumber } from '../../../../core/helpers/feedbackStyles';
 import { strings } from '../../../../i18n';
 import { appColors } from '../../../../ui/colors';
+import { readableOnTint } from '../../../../ui/contrast';
 import { Header, WrapperContainer } from '../../../../ui/components';
 import { ListFailure } from '../../../../ui/components/ListState';
 import { imageIndex } from '../../../../ui/imageIndex';
@@ -30,6 +31,8 @@ export default function BidingDriversList() {
   const list = useBidList(navigation, params.data?.paramData, layout);
   const background = look.isDark ? MyDarkTheme.colors.background : appColors.white;
   const ink = look.isDark ? MyDarkTheme.colors.text : appColors.black;
+  // The brand colour where it reads on its own tint, else its nearest shade.
+  const waitingInk = readableOnTint(look.primary, background);
 
   return (
     <WrapperContainer bgColor={background}>
@@ -49,10 +52,10 @@ export default function BidingDriversList() {
               styles.band,
               { backgroundColor: getColorCodeWithOpactiyNumber(look.primary.replace('#', ''), 20) },
             ]}>
-            <Text style={[styles.waiting, { color: look.primary }]}>
+            <Text style={[styles.waiting, { color: waitingInk }]}>
               {strings.WAITING_FOR_DRIVER_BIDS}
             </Text>
-            <ActivityIndicator size={20} color={look.primary} />
+            <ActivityIndicator size={20} color={waitingInk} />
           </View>
         ) : null}
         <FlatList
