@@ -1,4 +1,6 @@
-// Every built screen of every demo tenant's tab set, light and dark: at its top and scrolled to its
+// Every built screen of every demo tenant's tab set, light (with a pale tenant colour in place of
+// the tenant's own, on which white does not read, nor it on white) and dark (with the tenant's
+// own colour): at its top and scrolled to its
 // end, each control a shopper sees can be pressed (on top, inside the window, clear of the tab
 // bar) and each text has a contrast of at least 3:1 with its background, texts in the tenant's
 // own colour too, and so has each field's placeholder, which stands apart from typed text. Where the table says so, icons stand out 3:1 as well, surfaces follow the dark
@@ -6,6 +8,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { PALE_PRIMARY, withPrimary } from './homeHelpers';
 import { openSignedIn } from './ordersHelpers';
 import {
   followRequests,
@@ -38,7 +41,7 @@ const ALL_SHOTS = Boolean(process.env.REACH_SHOTS);
 async function screenFaults(
   page: Page,
   entry: ScreenEntry,
-  mode: 'light' | 'dark',
+  mode: 'pale' | 'dark',
   shot: string,
 ): Promise<string[]> {
   const atTop = [
@@ -66,7 +69,7 @@ async function screenFaults(
 }
 
 for (const { tenant, tabSet } of TENANTS) {
-  for (const mode of ['light', 'dark'] as const) {
+  for (const mode of ['pale', 'dark'] as const) {
     for (let group = 0; group < GROUPS; group += 1) {
       test(`${tenant} (${tabSet} tabs), ${mode}, screens ${group + 1} of ${GROUPS}: controls reachable, texts readable`, async ({
         page,
@@ -78,7 +81,7 @@ for (const { tenant, tabSet } of TENANTS) {
           await page.addInitScript(() =>
             localStorage.setItem('theme', JSON.stringify(JSON.stringify(true))),
           );
-        }
+        } else await withPrimary(page, PALE_PRIMARY);
         followRequests(page);
         // a loaded machine may take a while over the first start
         const user = await openSignedIn(page, sandbox, tenant, 30_000);

@@ -21,7 +21,7 @@ import {
   View,
 } from 'react-native';
 
-import { useBrandText } from '../../ui/components/useTenantLook';
+import { useBrandFill, useBrandText } from '../../ui/components/useTenantLook';
 import { readableShade } from '../../ui/contrast';
 import { currencyNumberFormatter, textOf } from '../../core/helpers';
 import { strings } from '../../i18n';
@@ -56,6 +56,7 @@ import { useProductDetail2 } from './useProductDetail2';
 
 export default function ProductDetail2() {
   const brandText = useBrandText();
+  const brandFill = useBrandFill();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = useRoute<RouteProp<RouteParamList, typeof PRODUCTDETAIL>>().params as
     ProductDetailParams | undefined;
@@ -224,7 +225,7 @@ export default function ProductDetail2() {
                     {state.productQuantityForCart}
                   </Text>
                   <TouchableOpacity testID="detail2-plus" onPress={() => detail.step(1)}>
-                    <Text style={[styles.stepText, { color: primary }]}>+</Text>
+                    <Text style={[styles.stepText, { color: brandText }]}>+</Text>
                   </TouchableOpacity>
                 </View>
               ) : null}
@@ -251,7 +252,7 @@ export default function ProductDetail2() {
               {canAdd && !viewOnly ? (
                 <TouchableOpacity
                   testID="detail2-add"
-                  style={[styles.add, { backgroundColor: primary }]}
+                  style={[styles.add, { backgroundColor: brandFill }]}
                   onPress={detail.addToCart}>
                   <Text style={[styles.addText, { fontFamily: fonts.medium }]}>
                     {strings.ADDTOCART}

@@ -31,7 +31,7 @@ const product: ProductRecord = {
 };
 const inCart = { ...product, check_if_in_cart_app: [{ id: 1, cart_id: 2, quantity: 2 }] };
 
-function draw(props: Partial<ProductCard3Props> = {}, dark = false) {
+function draw(props: Partial<ProductCard3Props> = {}, dark = false, primaryColor = PRIMARY) {
   const calls = {
     onPress: jest.fn(),
     addToCart: jest.fn(),
@@ -40,7 +40,7 @@ function draw(props: Partial<ProductCard3Props> = {}, dark = false) {
   };
   renderKit(<ProductCard3 data={product} CartItems={{ data: {} }} {...calls} {...props} />, {
     dark,
-    primaryColor: PRIMARY,
+    primaryColor,
   });
   return calls;
 }
@@ -157,6 +157,11 @@ describe('the row card', () => {
       if (dark) expect(inkOf(screen.getByTestId('qty-7'))).toBe(appColors.white);
       expect(unreadableTexts(screen.root, page)).toEqual([]);
     });
+  });
+
+  it('words ADD in a shade of a pale brand colour that reads on the white card', () => {
+    draw({}, false, '#FFD54F');
+    expect(unreadableTexts(screen.root, '#ffffff')).toEqual([]);
   });
 
   it('reads its texts in Spanish', async () => {

@@ -218,7 +218,7 @@ const CardBody = memo(function CardBody({
                   <Text
                     style={[
                       styles.addText,
-                      { color: dark ? appColors.white : primary, fontFamily: look.fonts.bold },
+                      { color: dark ? appColors.white : brandText, fontFamily: look.fonts.bold },
                     ]}>
                     {`${action === 'added' ? strings.ADDED : strings.ADD}${minimum > 1 ? ` (${minimum})` : ''}`}
                   </Text>
