@@ -1,8 +1,10 @@
 // The built screens of the courier, the rides, both store templates, the P2P market and the
-// services, light and dark: at the top and at the end of each, every text and every placeholder
+// services, light (with a pale tenant colour in place of the tenant's own, on which white does not
+// read, nor it on white) and dark (with the tenant's own): at the top and at the end of each, every text and every placeholder
 // reads 3:1 on what lies behind it (a placeholder apart from typed text too), so do the icons of
 // the areas a screen names, and every control a user sees can be pressed. One start of the app per group and look.
 import { expect, test } from './fixtures';
+import { PALE_PRIMARY, withPrimary } from './homeHelpers';
 import {
   followRequests,
   layoutStill,
@@ -20,13 +22,14 @@ const LEAST_CONTRAST = 3;
 const ALL_SHOTS = Boolean(process.env.REACH_SHOTS);
 
 for (const group of SUBSYSTEM_GROUPS) {
-  for (const mode of ['light', 'dark'] as const) {
+  for (const mode of ['pale', 'dark'] as const) {
     test(`${group.name} (${group.tenant}, ${group.role}), ${mode}: controls reachable, texts and placeholders readable`, async ({
       page,
       sandbox,
     }) => {
       test.setTimeout(240_000);
       followRequests(page);
+      if (mode === 'pale') await withPrimary(page, PALE_PRIMARY);
       await startForTestRoute(page, sandbox, { ...group, dark: mode === 'dark' });
       const faults: string[] = [];
       for (const entry of group.screens) {

@@ -38,7 +38,8 @@ export default function OmbrixAddProduct() {
   const params = (useRoute().params ?? {}) as Params;
   const route = params.productDetail ?? {};
   const look = useStoreLook();
-  const brandText = useBrandText();
+  // The steps stand on the page, grey in the light look.
+  const brandText = useBrandText(look.page);
   const fill = useBrandFill();
   const editor = useEditor(route, params.onCallBack, () => navigation.goBack());
   const { state: s, updateState: set } = editor;
