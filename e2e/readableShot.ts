@@ -42,11 +42,9 @@ export async function readableShot(page: Page, path: string, fullPage = false): 
 }
 
 /**
- * A run's step in its `look`: photographed, and read as well in any look but the plain light one
- * (the dark look, a pale tenant colour), whose colours are the ones a light-only design with its
- * own tenant's colour gets wrong.
+ * A run's step in its `look` (light, dark, or light with a pale tenant colour): photographed and
+ * read, in every look, so that a run checks its colours instead of only photographing them.
  */
-export async function lookShot(page: Page, path: string, look: string, fullPage = false) {
-  if (look !== 'light') await readableShot(page, path, fullPage);
-  else await page.screenshot({ path, fullPage });
+export async function lookShot(page: Page, path: string, _look: string, fullPage = false) {
+  await readableShot(page, path, fullPage);
 }

@@ -18,7 +18,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { getColorCodeWithOpactiyNumber } from '../../core/helpers';
 import { strings } from '../../i18n';
 import {
   MyDarkTheme,
@@ -29,6 +28,8 @@ import {
   textScale,
 } from '..';
 import { useFontSizeData, useThemeColors } from '../components/useTenantLook';
+import { underCaption } from '../components/GradientButton';
+import { laidOver } from '../contrast';
 
 export interface GradientCartViewProps {
   onPress?: () => void;
@@ -101,7 +102,12 @@ function GradientCartView({
 }: GradientCartViewProps) {
   const themeColors = useThemeColors();
   const primary = (themeColors.primary_color as string | undefined) || '#00FFFF';
-  const shade = getColorCodeWithOpactiyNumber(primary.replace('#', ''), 70);
+  // The pill fades from the tenant's colour to a lighter tint of it (the colour at 70 % over
+  // white), both ends opaque and each the nearest shade that its white words read on.
+  const [fill, shade] = underCaption(
+    [primary, laidOver(`${primary}B3`, appColors.white)],
+    appColors.white,
+  );
   const pop = usePopIn();
   return (
     <>
@@ -125,7 +131,7 @@ function GradientCartView({
             containerStyle,
           ]}>
           <LinearGradient
-            colors={[primary, shade]}
+            colors={[fill, shade]}
             start={{ x: 0, y: -1.5 }}
             end={{ x: 0.5, y: 1 }}
             style={[styles.pill, btnStyle]}>

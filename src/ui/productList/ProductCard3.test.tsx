@@ -159,8 +159,11 @@ describe('the row card', () => {
     });
   });
 
-  it('words ADD in a shade of a pale brand colour that reads on the white card', () => {
+  it('words ADD and the stepper count in shades of a pale brand colour that read on their grounds', () => {
     draw({}, false, '#FFD54F');
+    expect(unreadableTexts(screen.root, '#ffffff')).toEqual([]);
+    screen.unmount();
+    draw({ data: inCart }, false, '#FFD54F');
     expect(unreadableTexts(screen.root, '#ffffff')).toEqual([]);
   });
 

@@ -120,6 +120,8 @@ const CardBody = memo(function CardBody({
   CartItems = {},
 }: CardBodyProps) {
   const brandText = useBrandText();
+  // The count stands on the stepper's pale pink in the light look.
+  const countInk = useBrandText(appColors.qunatBtn);
   const brandFill = useBrandFill();
   const look = useListLook();
   const dark = look.isDarkMode;
@@ -191,7 +193,7 @@ const CardBody = memo(function CardBody({
                     style={[
                       styles.quantity,
                       // On the dark theme's brand fill the count is white, as the signs are.
-                      { color: dark ? appColors.white : brandText, fontFamily: look.fonts.medium },
+                      { color: dark ? appColors.white : countInk, fontFamily: look.fonts.medium },
                     ]}>
                     {quantityText}
                   </Text>

@@ -7,12 +7,7 @@ import {
 import { useCallback, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import {
-  useBrandText,
-  mirrorInRtl,
-  useFontSizeData,
-  useThemeColors,
-} from '../../../ui/components/useTenantLook';
+import { useBrandText, mirrorInRtl, useFontSizeData } from '../../../ui/components/useTenantLook';
 import { actions } from '../../../core/actions';
 import { getRandomColor } from '../../../core/helpers/feedbackStyles';
 import { textOf } from '../../../core/helpers/format/text';
@@ -40,11 +35,16 @@ import {
 
 /** The account tab of a layout: the header, the profile block, the rows and the login entry. */
 export default function AccountMenu({ variant }: { variant: AccountVariant }) {
-  const brandText = useBrandText();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const isDark = useIsDarkMode();
+  const page = isDark
+    ? MyDarkTheme.colors.background
+    : variant === 'Account3'
+      ? appColors.white
+      : appColors.backgroundGrey;
+  // Texts in the tenant's colour stand on the page: that colour, or its shade that reads there.
+  const brandText = useBrandText(page);
   const fonts = useFontSizeData();
-  const { primary_color: primary } = useThemeColors();
   const menu = useMenuState();
   const stores = useOwnerStores(menu);
   const cardGateways = useCardGateways(menu, variant === 'Account3');
@@ -188,13 +188,7 @@ export default function AccountMenu({ variant }: { variant: AccountVariant }) {
 
   return (
     <WrapperContainer
-      bgColor={
-        isDark
-          ? MyDarkTheme.colors.background
-          : variant === 'Account3'
-            ? appColors.white
-            : appColors.backgroundGrey
-      }
+      bgColor={page}
       statusBarColor={variant === 'Account3' ? appColors.white : appColors.backgroundGrey}>
       {header}
       {firstLayouts ? <View style={styles.headerLine} /> : null}
@@ -213,7 +207,7 @@ export default function AccountMenu({ variant }: { variant: AccountVariant }) {
             onPress={() => actions.setAppSessionData('on_login')}>
             <Text
               style={{
-                color: firstLayouts ? primary : ink,
+                color: firstLayouts ? brandText : ink,
                 fontFamily: fonts.medium || undefined,
                 fontSize: textScale(15),
               }}>

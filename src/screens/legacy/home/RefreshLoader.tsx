@@ -42,9 +42,10 @@ function RefreshLoader({ show = false, withModal, onClick }: RefreshLoaderProps)
 export default memo(RefreshLoader);
 
 const styles = StyleSheet.create({
+  // Dim enough that the pale hint reads over a white home as well as over a dark one.
   backdrop: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(42,46,54,0.51)',
+    backgroundColor: 'rgba(42,46,54,0.7)',
     alignItems: 'center',
     justifyContent: 'center',
   },

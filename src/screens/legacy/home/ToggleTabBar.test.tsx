@@ -4,7 +4,8 @@ import { actions } from '../../../core/actions';
 import { types, type AppAction } from '../../../core/store';
 import type { JsonRecord } from '../../../core/store/records';
 import { showAlert, type AlertButton } from '../../../platform/toast';
-import { renderWithStore } from '../../../ui/components/testStore';
+import { darkTheme, renderWithStore, tenantSettings } from '../../../ui/components/testStore';
+import { unreadableTexts } from '../../../ui/testing/readableTexts';
 import ToggleTabBar from './ToggleTabBar';
 
 jest.mock('../../../platform/toast', () => ({
@@ -115,4 +116,17 @@ describe('order-mode tab bar', () => {
     expect(store.getState().cart.cartItemCount).toEqual({ data: { item_count: 2 } });
     expect(selected()).toBe(0);
   });
+});
+
+// The chosen tab is worded in the tenant's colour on the bar's grey (dark grey in the dark look):
+// a pale colour (#FFD54F) and a deep one (#1A237E) each take a shade that reads there.
+it.each([
+  ['#FFD54F', false],
+  ['#1A237E', true],
+])('words the chosen tab readably in %s (dark: %s)', (primary, dark) => {
+  draw(settings(1, 1, 1), 'delivery', [
+    tenantSettings({ primary_color: primary }),
+    ...(dark ? [darkTheme] : []),
+  ]);
+  expect(unreadableTexts(screen.getByTestId('toggle-tab-bar'), '#ffffff')).toEqual([]);
 });

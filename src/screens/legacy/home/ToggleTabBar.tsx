@@ -20,7 +20,7 @@ import {
   textScale,
   useIsDarkMode,
 } from '../../../ui';
-import { useThemeColors } from '../../../ui/components/useTenantLook';
+import { useBrandText, useThemeColors } from '../../../ui/components/useTenantLook';
 import { getSelectedTab, modeTabs, type ModeTab, type TabMode } from './toggleTabs';
 
 export interface ToggleTabBarProps {
@@ -51,6 +51,9 @@ export default function ToggleTabBar({ toggleData, selcetedToggle = noop }: Togg
   const cart = useSelector((s: RootState) => s.cart.cartItemCount);
   const primary = useThemeColors().primary_color;
   const isDark = useIsDarkMode();
+  const barColour = isDark ? MyDarkTheme.colors.lightDark : appColors.greyColor2;
+  // The chosen tab's label stands on the bar: the tenant's colour, or its shade that reads there.
+  const chosenInk = useBrandText(barColour);
   const [index, setIndex] = useState(0);
   const offered = tabsFor(toggleData);
   const [seen, setSeen] = useState<{ appData: unknown; dineInType: unknown }>();
@@ -94,14 +97,9 @@ export default function ToggleTabBar({ toggleData, selcetedToggle = noop }: Togg
   const idle = isDark ? MyDarkTheme.colors.text : appColors.textGreyF;
   return (
     <View style={styles.box}>
-      <View
-        testID="toggle-tab-bar"
-        style={[
-          styles.row,
-          { backgroundColor: isDark ? MyDarkTheme.colors.lightDark : appColors.greyColor2 },
-        ]}>
+      <View testID="toggle-tab-bar" style={[styles.row, { backgroundColor: barColour }]}>
         {offered.map((tab, at) => {
-          const colour = at === index ? primary : idle;
+          const colour = at === index ? chosenInk : idle;
           return (
             <Pressable
               key={tab.mode}

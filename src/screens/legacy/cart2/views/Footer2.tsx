@@ -39,6 +39,8 @@ function Footer2(p: Footer2Props) {
         value={p.state.instruction}
         onChangeText={p.onInstruction}
         placeholder={strings.ANY_RESTAURANT_REQUESTS}
+        // the usual placeholder grey does not read on the light look's grey field
+        placeholderTextColor={look.dark ? undefined : appColors.textGreyG}
         style={[
           styles.request,
           { color: look.text, backgroundColor: look.dark ? look.card : appColors.borderColorD },
