@@ -1,5 +1,6 @@
 import { openButterChickenAddons } from './cartHelpers';
 import { expect, test } from './fixtures';
+import { readableShot } from './readableShot';
 
 // The add-on sheet keeps its content inside the screen after options are tapped: nothing in it
 // is scrolled sideways, so the picture spans the sheet and the texts stand clear of its edge.
@@ -10,7 +11,7 @@ test('the add-on sheet keeps its picture whole and its content padded after taps
   await openButterChickenAddons(page, sandbox);
   await page.getByTestId('addon-option-1012').click();
   await page.getByTestId('addon-option-1021').click();
-  await page.screenshot({ path: 'test-results/shots/addon-sheet.png' });
+  await readableShot(page, 'test-results/shots/addon-sheet.png');
   const layout = await page.evaluate(() => {
     const option = document.querySelector('[data-testid="addon-option-1012"]') as HTMLElement;
     let sideways = 0;
@@ -33,7 +34,7 @@ test("the sheet's limit message shows above its shade, and the add's message aft
   for (const id of [1012, 1021, 1022, 1023]) await page.getByTestId(`addon-option-${id}`).click();
   const refusal = page.getByTestId('floating-message-danger');
   await expect(refusal).toContainText('Maximum Limit Reached');
-  await page.screenshot({ path: 'test-results/shots/addon-sheet-limit.png' });
+  await readableShot(page, 'test-results/shots/addon-sheet-limit.png');
   // What a finger at the message's middle would touch is the message, not the shade over it.
   const onTop = await refusal.evaluate((bar) => {
     // The message takes no touches; it is made touchable here only to ask what lies on top.

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { readableShot } from './readableShot';
 import { cards, holdListReloads, openOrdersTab, openSignedIn, sent } from './ordersHelpers';
 import { lowContrastPlaceholders } from './reachHelpers';
 import { chooseSheetEntry } from './shellHelpers';
@@ -40,7 +41,7 @@ test('cancel with a typed reason; a late cancellation is refused and the order s
   await expect(sheet.getByText('Please enter cancellation reason*')).toBeVisible();
   // the reason's hint is drawn apart from typed text (it was black, as a reason already written)
   expect(await lowContrastPlaceholders(page)).toEqual([]);
-  await page.screenshot({ path: 'test-results/after-sales-cancel-reason.png' });
+  await readableShot(page, 'test-results/after-sales-cancel-reason.png');
   await sheet.getByTestId('cancel-reason-text').fill('Ordered twice');
   await sheet.getByText('Cancel', { exact: true }).click();
   await expect(page.getByTestId('cancel-sheet')).toHaveCount(0);

@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { openSeededCart } from './cartHelpers';
 import { expect, test } from './fixtures';
+import { readableShot } from './readableShot';
 import { lowContrastPlaceholders } from './reachHelpers';
 
 type Hooks = {
@@ -45,7 +46,7 @@ test('the picker lists the cart options and hands a Stripe token back to "Cart"'
     await expect(page.getByText(title, { exact: true })).toBeVisible();
   await page.getByText('Stripe', { exact: true }).click();
   await typeCard(page, '4242 4242 4242 4242');
-  await page.screenshot({ path: info.outputPath('picker-stripe-light.png') });
+  await readableShot(page, info.outputPath('picker-stripe-light.png'));
   await page.getByText('Select', { exact: true }).click();
   await expect.poll(async () => (await route(page))?.name).toBe('Cart');
   const params = (await route(page))?.params ?? {};
@@ -66,7 +67,7 @@ test('the Frames form gives option 17 its token, returned as tokenInfo (dark)', 
   await open(page, 'allPaymentMethod');
   await page.getByText('Checkout.com', { exact: true }).click();
   await typeCard(page, 'Card Details');
-  await page.screenshot({ path: info.outputPath('picker-frames-dark.png') });
+  await readableShot(page, info.outputPath('picker-frames-dark.png'));
   // The card form's hints read on the dark sheet, apart from the typed card.
   await expect.poll(() => lowContrastPlaceholders(page)).toEqual([]);
   await expect(page.getByText('Select', { exact: true })).toHaveCount(1);
@@ -86,12 +87,12 @@ test('table booking goes to its review and on to "Cart" with the fixed params', 
   await open(page, 'BookTable');
   await expect(page.getByText('Book a table')).toBeVisible();
   await page.getByText('Table 1').first().click();
-  await page.screenshot({ path: info.outputPath('book-table-light.png') });
+  await readableShot(page, info.outputPath('book-table-light.png'));
   await page.getByText('Proceed').click();
   await expect(page.getByText('Review Booking Details')).toBeVisible();
   expect(await route(page)).toEqual({ name: 'ReviewBooking', params: { data: {} } });
   await page.getByPlaceholder('Add here').fill('A window seat');
-  await page.screenshot({ path: info.outputPath('review-booking-light.png') });
+  await readableShot(page, info.outputPath('review-booking-light.png'));
   await page.getByText('Book Your Table Now').click();
   await expect.poll(async () => (await route(page))?.name).toBe('Cart');
   const params = (await route(page))?.params ?? {};

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { readableShot } from './readableShot';
 import { openHome } from './homeHelpers';
 
 test("Pizza Piazza's Margherita Pizza is the home's product 1019 at 540 on its vendor page and in its detail", async ({
@@ -13,7 +14,7 @@ test("Pizza Piazza's Margherita Pizza is the home's product 1019 at 540 on its v
   const onVendorPage = grid.getByTestId('product-card').filter({ hasText: 'Margherita Pizza' });
   await expect(onVendorPage).toHaveCount(1);
   await expect(onVendorPage).toContainText('540.00');
-  await page.screenshot({ path: 'test-results/shots/catalogue-vendor-page.png' });
+  await readableShot(page, 'test-results/shots/catalogue-vendor-page.png');
 
   await onVendorPage.click();
   await expect(page.getByTestId('detail-price')).toContainText('540.00');

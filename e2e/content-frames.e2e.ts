@@ -1,5 +1,6 @@
 import { openAccountTab } from './accountHelpers';
 import { expect, test } from './fixtures';
+import { readableShot } from './readableShot';
 
 test("a content page frames only the tenant's own site; another site's frame is a link to it", async ({
   page,
@@ -36,7 +37,7 @@ test("a content page frames only the tenant's own site; another site's frame is 
   const link = page.getByTestId('html-frame-link').filter({ visible: true });
   await expect(link).toHaveText(foreign);
   await expect(page.locator(`iframe[src^="https://tracker.example.net"]`)).toHaveCount(0);
-  await page.screenshot({ path: 'test-results/shots/content-frames.png' });
+  await readableShot(page, 'test-results/shots/content-frames.png');
   const popup = page.waitForEvent('popup');
   await link.click();
   await (await popup).waitForURL(foreign);

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { openAccountTab, startSignedIn } from './accountHelpers';
 import { choosePayment, openButterChickenAddons, openSeededCart } from './cartHelpers';
 import { expect, test } from './fixtures';
+import { readableShot } from './readableShot';
 import { openHome } from './homeHelpers';
 import { BUILD_CODE } from './shellHelpers';
 
@@ -39,7 +40,7 @@ test('the first cart visit after sign-in shows the saved primary address, not a 
   const row = page.getByTestId('cart-address');
   await expect(row).toContainText('Shop 12, Sector 17');
   await expect(row).not.toContainText('Tap here to add address');
-  await page.screenshot({ path: `${SHOTS}-cart-address.png` });
+  await readableShot(page, `${SHOTS}-cart-address.png`);
 });
 
 test('a floating message leaves the header back arrow free to see and to tap', async ({
@@ -59,7 +60,7 @@ test('a floating message leaves the header back arrow free to see and to tap', a
   await expect
     .poll(async () => (await message.boundingBox())?.y ?? 0)
     .toBeGreaterThanOrEqual(arrow.y + arrow.height);
-  await page.screenshot({ path: `${SHOTS}-message-below-header.png` });
+  await readableShot(page, `${SHOTS}-message-below-header.png`);
   await back.click();
   await expect(page.getByTestId('account-list').filter({ visible: true })).toBeVisible();
 });
@@ -76,7 +77,7 @@ test('VIEW DETAIL of a just-placed order loads the detail at once, not at the fi
   await page.getByTestId('order-success').getByTestId('button-with-loader').click();
   // Well before the first 5000 ms reload of an active order.
   await expect(page.getByTestId('order-detail-list')).toBeVisible({ timeout: 4000 });
-  await page.screenshot({ path: `${SHOTS}-detail-at-once.png` });
+  await readableShot(page, `${SHOTS}-detail-at-once.png`);
 });
 
 test('the foot of a vendor page whose answer names no last page shows no endless spinner', async ({
@@ -113,5 +114,5 @@ test('"Extras" reads its limits, and a third extra past its max of two says why'
   );
   await expect(page.getByTestId('addon-option-1023')).not.toBeChecked();
   await expect(page.getByTestId('addon-option-1022')).toBeChecked();
-  await page.screenshot({ path: `${SHOTS}-extras-limit.png` });
+  await readableShot(page, `${SHOTS}-extras-limit.png`);
 });

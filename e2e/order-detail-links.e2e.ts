@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { choosePayment, openSeededCart } from './cartHelpers';
 import { expect, test } from './fixtures';
+import { readableShot } from './readableShot';
 
 const SHOTS = 'test-results/shots/order-detail-links';
 
@@ -28,13 +29,13 @@ test('after a cash order the detail’s Message icon leaves the app answering, t
   await page.getByTestId('place-order').click();
   await page.getByTestId('order-success').getByTestId('button-with-loader').click();
   await expect(page.getByTestId('order-detail-list')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}-1-detail.png` });
+  await readableShot(page, `${SHOTS}-1-detail.png`);
 
   // The messages app opens beside the app; the app's own page stays where it is.
   await page.getByTestId('order-vendor-0').getByLabel('Message').click();
   await page.getByTestId('order-chat-vendor').click();
   await expect(page.getByTestId('chat-input')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}-2-room.png` });
+  await readableShot(page, `${SHOTS}-2-room.png`);
 
   await page.getByTestId('header-back').locator('visible=true').first().click();
   await expect(page.getByTestId('order-detail-list')).toBeVisible();
@@ -43,7 +44,7 @@ test('after a cash order the detail’s Message icon leaves the app answering, t
     await page.waitForTimeout(300);
   }
   await expect(page.getByTestId('home-sections')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}-3-home.png` });
+  await readableShot(page, `${SHOTS}-3-home.png`);
   const blocked = dialogs.filter((d) => d.includes('Location permission permanently disabled'));
   expect(blocked.length).toBeLessThanOrEqual(1);
 });

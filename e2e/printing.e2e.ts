@@ -1,5 +1,6 @@
 import { openAccountTab, startSignedIn } from './accountHelpers';
 import { expect, test } from './fixtures';
+import { readableShot } from './readableShot';
 import { annotatedBytes } from './fixtures/receipts/annotated';
 import {
   attachPrinter,
@@ -20,7 +21,7 @@ test('an auto-accepted push prints the receipt byte for byte on the attached pri
   await startSignedIn(page, sandbox, 'owner');
   await openAccountTab(page, sandbox);
   await attachPrinter(page);
-  await page.screenshot({ path: 'test-results/printing-screen.png' });
+  await readableShot(page, 'test-results/printing-screen.png');
   await expect(page.getByTestId('printer-connected')).toHaveText('Connected:Kitchen');
   expect(await keptPrinter(page)).toBe('{"boundAddress":"00:11:22:33:44:55","name":"Kitchen"}');
 

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { openRoute, recordSystemHandoffs, opened, reds } from './courierHelpers';
 import { firstSentTo } from './browseHelpers';
 import { expect, test } from './fixtures';
+import { readableShot } from './readableShot';
 import { openHome } from './homeHelpers';
 import { isoDay, pickDate, SERVICE_CATEGORY, slotDay } from './servicesHelpers';
 import { storeSignedInUser } from './shellHelpers';
@@ -64,7 +65,7 @@ test('a service booked at quantity 3 lists technicians, sorts, shows a profile a
   await chooseAll(page, day);
   const primary = (await sandbox.requests()).filter((r) => r.path.startsWith('/primary/address/'));
   expect(primary).toHaveLength(1);
-  await page.screenshot({ path: 'test-results/services-booking.png' });
+  await readableShot(page, 'test-results/services-booking.png');
   await page.getByText('PROCEED').click();
 
   await expect(page.getByTestId('technician-7')).toBeVisible();
@@ -171,7 +172,7 @@ test('PROCEED refuses in order; a failed slot request says why, keeps the date a
   await expect(failure).toContainText('The dispatcher is resting');
   await page.getByTestId('booking-time').click();
   await expect(page.getByTestId('slot-menu')).toBeHidden();
-  await page.screenshot({ path: 'test-results/services-booking-slots-failed.png' });
+  await readableShot(page, 'test-results/services-booking-slots-failed.png');
   await failure.getByTestId('load-failure-retry').click();
   await page.getByTestId('slot-menu').getByText('09:00 - 11:00').click();
   await expect(failure).toHaveCount(0);
@@ -249,7 +250,7 @@ test('a date with no slots free says so in the menu, and another date lists its 
   const menu = page.getByTestId('slot-menu');
   await expect(menu).toHaveText('Slots not found for selected date');
   await expect(menu.getByRole('menuitem')).toHaveCount(0);
-  await page.screenshot({ path: 'test-results/services-booking-no-slots.png' });
+  await readableShot(page, 'test-results/services-booking-no-slots.png');
   // The open menu shows the next date's slots.
   await pickDate(page, isoDay((offset ?? 1) + 1));
   await expect(menu.getByRole('menuitem')).toHaveText(['09:00 - 11:00', '14:00 - 16:00']);

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { LAUNDRY_PICK as PICK, openLaundryVendors as openVendors, reds } from './courierHelpers';
 import { expect, test, type SandboxControl } from './fixtures';
+import { readableShot } from './readableShot';
 
 const vendor = (page: Page, id: number) => page.getByTestId(`laundry-vendor-${id}`);
 const adds = async (sandbox: SandboxControl) =>
@@ -23,7 +24,7 @@ test('laundry: the pick is priced at its vendors, and a chosen offer goes into t
   await expect(vendor(page, 5001).getByTestId('laundry-price')).toHaveText('₹120.00');
   await expect(vendor(page, 5002).getByTestId('laundry-price')).toHaveText('₹80.00');
   await expect(vendor(page, 5003).getByTestId('laundry-price')).toHaveCount(0);
-  await page.screenshot({ path: 'test-results/services-laundry.png' });
+  await readableShot(page, 'test-results/services-laundry.png');
 
   await vendor(page, 5003).getByText('Select a vendor').click();
   await expect.poll(() => reds(page)).toContain('No products found at vendor.');

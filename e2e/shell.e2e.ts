@@ -1,5 +1,6 @@
 import { startSignedIn } from './accountHelpers';
 import { expect, test } from './fixtures';
+import { readableShot } from './readableShot';
 import { BUILD_CODE, expectTabSet, type TabSetName } from './shellHelpers';
 
 test('a first start boots the tenant and shows its intro; the next start goes straight in', async ({
@@ -58,7 +59,7 @@ test('on a slow CPU the lazily loaded tab set still draws its bar', async ({ pag
   ).toBeVisible({ timeout: 45_000 });
   // The rest of the bar draws at the same slowed pace: on a loaded machine, more than 10 s.
   await expectTabSet(page, 'TabRoutesEcommerce', undefined, 30_000);
-  await page.screenshot({ path: 'test-results/shots/shell-slow-cpu-stylehub.png' });
+  await readableShot(page, 'test-results/shots/shell-slow-cpu-stylehub.png');
 });
 
 // The account tab and the profile load their parts on demand as well: on a slow CPU they come
@@ -93,7 +94,7 @@ for (const tenant of ['demo', 'freshcart', 'cityride'] as const) {
     await expect(page.getByTestId('profile-screen').filter({ visible: true })).toBeVisible({
       timeout: 30_000,
     });
-    await page.screenshot({ path: `test-results/shots/shell-slow-cpu-profile-${tenant}.png` });
+    await readableShot(page, `test-results/shots/shell-slow-cpu-profile-${tenant}.png`);
   });
 }
 

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type SandboxControl, type SeenRequest } from './fixtures';
+import { readableShot } from './readableShot';
 import { openHome } from './homeHelpers';
 import { expectTabSet } from './shellHelpers';
 
@@ -89,7 +90,7 @@ test.describe('on an American-English browser in a zone of no country', () => {
     });
     expect(look.opacity).toBe('1');
     expect(look.typed).not.toBe(look.hint);
-    await page.screenshot({ path: 'test-results/shots/signin-phone-india.png' });
+    await readableShot(page, 'test-results/shots/signin-phone-india.png');
   });
 });
 

@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 
 import { roomsOf } from './chatHelpers';
 import { expect, test, type SandboxControl } from './fixtures';
+import { readableShot } from './readableShot';
 import {
   STORE_TENANT,
   openStoreTab,
@@ -16,7 +17,7 @@ import {
 } from './storeHelpers';
 
 const shot = (page: Page, name: string) =>
-  page.screenshot({ path: `test-results/store-manager-${name}.png` });
+  readableShot(page, `test-results/store-manager-${name}.png`);
 
 /**
  * Opens the detail of the first order on the orders tab `tab` (0 new, 1 confirmed) by a tap on

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { openAccountTab, startSignedIn } from './accountHelpers';
 import { firstSentTo, scrollToEnd, scrollToTop } from './browseHelpers';
 import { expect, test, type SandboxControl } from './fixtures';
+import { readableShot } from './readableShot';
 import { openStores, statusPosts } from './storeHelpers';
 
 interface PushWindow {
@@ -21,7 +22,7 @@ async function pushVendorOrder(page: Page) {
 }
 
 const shot = (page: Page, name: string) =>
-  page.screenshot({ path: `test-results/store-manager-${name}.png` });
+  readableShot(page, `test-results/store-manager-${name}.png`);
 
 test.describe('the pending-order popup', () => {
   test('a push shows the pending orders; Accept posts 7 for the order store, and the sheet closes', async ({

@@ -2,6 +2,7 @@
 // laundry's laundromats, and a shop's category page its own goods, not another tenant's groceries.
 import { openCategory, openTenantHome } from './browseHelpers';
 import { expect, test } from './fixtures';
+import { readableShot } from './readableShot';
 
 const GROCERY = 'Basmati Rice';
 
@@ -13,7 +14,7 @@ test('washday: the Laundromats category lists laundromats, not groceries', async
   await openCategory(page, 'Laundromats');
   const list = page.getByTestId('vendor-list');
   await expect(list.getByText('Coin Laundry Hub', { exact: true }).first()).toBeVisible();
-  await page.screenshot({ path: 'test-results/road/tenant-data-washday-laundromats.png' });
+  await readableShot(page, 'test-results/road/tenant-data-washday-laundromats.png');
 });
 
 const shops = [
@@ -31,7 +32,7 @@ for (const c of shops) {
     await expect(page.getByText(GROCERY)).toHaveCount(0);
     // The page is placed in the tenant's own town.
     await expect(page.getByText(c.place).filter({ visible: true }).first()).toBeVisible();
-    await page.screenshot({ path: `test-results/road/tenant-data-${c.tenant}-category.png` });
+    await readableShot(page, `test-results/road/tenant-data-${c.tenant}-category.png`);
   });
 }
 
@@ -50,7 +51,7 @@ test("stylehub: a brand of the brands tab sells the shop's clothes, not grocerie
   const grid = page.getByTestId('owner-grid').filter({ visible: true });
   await expect(grid.getByText(/Linen Shirt/).first()).toBeVisible({ timeout: 30_000 });
   await expect(grid.getByText(GROCERY)).toHaveCount(0);
-  await page.screenshot({ path: 'test-results/road/tenant-data-stylehub-brand.png' });
+  await readableShot(page, 'test-results/road/tenant-data-stylehub-brand.png');
 });
 
 test('freshcart: the Bakery category lists bread, not fruit', async ({ page, sandbox }) => {
@@ -62,5 +63,5 @@ test('freshcart: the Bakery category lists bread, not fruit', async ({ page, san
   await expect(page.getByText('Watermelon', { exact: true }).filter({ visible: true })).toHaveCount(
     0,
   );
-  await page.screenshot({ path: 'test-results/road/tenant-data-freshcart-bakery.png' });
+  await readableShot(page, 'test-results/road/tenant-data-freshcart-bakery.png');
 });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type SandboxControl, type SeenRequest } from './fixtures';
+import { readableShot } from './readableShot';
 import { openHome } from './homeHelpers';
 
 // StyleHub (layout 10) shows the live vendor page; its first home vendor lists its products in
@@ -281,7 +282,7 @@ test('an appointment product goes through a date and a slot', async ({ page, san
   // The picture is as wide as its slide, so the slide's rounded corners are its own.
   const picture = pictures.locator('img').first();
   expect(((await picture.boundingBox()) as { width: number }).width).toBeCloseTo(box.width, 0);
-  await page.screenshot({ path: 'test-results/shots/vendor-page-service-addons.png' });
+  await readableShot(page, 'test-results/shots/vendor-page-service-addons.png');
 });
 
 test('brand products step at 700 ms', async ({ page, sandbox }) => {

@@ -3,6 +3,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type SandboxControl } from './fixtures';
+import { readableShot } from './readableShot';
 import { openHome } from './homeHelpers';
 
 declare global {
@@ -77,7 +78,7 @@ test('spoken words fill the field as they come and the final text is searched', 
   expect(await page.evaluate(() => window.__speech?.lang)).toBe('en');
   await page.evaluate(() => window.__speech?.say('gre', false));
   await expect(field).toHaveValue('gre');
-  await page.screenshot({ path: 'test-results/shots/voice-search-listening.png' });
+  await readableShot(page, 'test-results/shots/voice-search-listening.png');
   await page.evaluate(() => window.__speech?.say('green', true));
   await expect(field).toHaveValue('green');
   await expect(page.getByTestId('search-field-voice')).toBeVisible();
@@ -93,7 +94,7 @@ test('spoken words fill the field as they come and the final text is searched', 
   );
   await expect(field).toHaveValue('green');
   await expect(page.getByTestId('search-field-voice')).toBeVisible();
-  await page.screenshot({ path: 'test-results/shots/voice-search-no-speech.png' });
+  await readableShot(page, 'test-results/shots/voice-search-no-speech.png');
 });
 
 test('a browser without speech recognition says so at the mic', async ({ page, sandbox }) => {

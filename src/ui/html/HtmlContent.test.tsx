@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { dispatch, types } from '../../core/store';
 import { openURL } from '../../platform/linking';
+import { unreadableTexts } from '../testing/readableTexts';
 import HtmlContent from './HtmlContent';
 
 jest.mock('../../platform/linking', () => ({ openURL: jest.fn(() => Promise.resolve()) }));
@@ -97,6 +98,7 @@ describe('HtmlContent', () => {
     const link = await screen.findByTestId('html-frame-link');
     expect(screen.queryByTestId('html-frame')).toBeNull();
     expect(link).toHaveTextContent(src);
+    expect(unreadableTexts(screen.root, '#ffffff')).toEqual([]);
     fireEvent.press(link);
     expect(openURL).toHaveBeenCalledWith(src);
   });

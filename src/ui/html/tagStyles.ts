@@ -1,7 +1,8 @@
 // The renderer's own look of each element, how a caller's styles are split between a block's
 // frame and its text, and how the vertical margins of neighbouring blocks collapse.
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
-import { DEFAULT_PRIMARY_COLOR } from '../colors';
+import { appColors, DEFAULT_PRIMARY_COLOR } from '../colors';
+import { readableShade } from '../contrast';
 
 export type TagStyle = TextStyle & ViewStyle;
 export type TagsStyles = Readonly<Record<string, TagStyle>>;
@@ -80,7 +81,11 @@ export const DEFAULT_TAG_STYLES: TagsStyles = {
   u: { textDecorationLine: 'underline' },
   s: { textDecorationLine: 'line-through' },
   del: { textDecorationLine: 'line-through' },
-  a: { color: DEFAULT_PRIMARY_COLOR, textDecorationLine: 'underline' },
+  // The built-in blue is a shade too light for words on white: links take its nearest that reads.
+  a: {
+    color: readableShade(DEFAULT_PRIMARY_COLOR, appColors.white),
+    textDecorationLine: 'underline',
+  },
   small: { fontSize: 11 },
   tr: { flexDirection: 'row' },
   td: { flex: 1, padding: 4 },

@@ -14,6 +14,7 @@ import {
 import { textOf } from '../../../core/helpers';
 import { MyDarkTheme, appColors, imageIndex, moderateScale, textScale } from '../..';
 import DashedLine from '../DashedLine';
+import { laidOver, readableShade } from '../../contrast';
 import KitPicture from '../KitPicture';
 import { usePreferences, useTextLook } from '../look';
 import type { VendorRecord } from '../records';
@@ -34,6 +35,12 @@ function MarketCard2({ data = EMPTY_VENDOR, onPress, extraStyles }: MarketCard2P
   const rating = vendorRatingText(data.product_avg_average_rating, preferences.rating_check);
   const darkText = MyDarkTheme.colors.text;
   const tint = vendorState(data) === 'unavailable' ? UNAVAILABLE_TINT : appColors.whiteOpacity15;
+  // The grey description on the light look's card: on the greyed card of a closed vendor, laid
+  // over the list's grey page (the darker of the pages it stands on), its nearest shade that
+  // still reads there.
+  const descInk = isDark
+    ? darkText
+    : readableShade(appColors.textGreyJ, laidOver(tint, appColors.backgroundGrey));
 
   return (
     <TouchableOpacity
@@ -52,10 +59,7 @@ function MarketCard2({ data = EMPTY_VENDOR, onPress, extraStyles }: MarketCard2P
         {!!textOf(data.desc) && (
           <Text
             numberOfLines={2}
-            style={[
-              styles.desc,
-              { color: isDark ? darkText : appColors.textGreyJ, fontFamily: fonts.regular },
-            ]}>
+            style={[styles.desc, { color: descInk, fontFamily: fonts.regular }]}>
             {textOf(data.desc)}
           </Text>
         )}

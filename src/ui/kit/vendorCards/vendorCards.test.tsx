@@ -8,6 +8,7 @@ import MarketCard2 from './MarketCard2';
 import MarketCard3, { SAFETY_NOTE } from './MarketCard3';
 import type { VendorRecord } from '../records';
 import { pictureUri, renderKit } from '../testKit';
+import { unreadableTexts } from '../../testing/readableTexts';
 import { travelTimeText, vendorPicture } from './vendorParts';
 
 jest.mock('../../../config/brands', () => ({
@@ -212,6 +213,8 @@ describe('MarketCard2', () => {
       />,
     );
     expect(screen.getByTestId('market-card-2')).toHaveStyle({ backgroundColor: background });
+    // the description's grey reads on the card over the list's grey page
+    expect(unreadableTexts(screen.getByTestId('market-card-2'), '#F4F7FA')).toEqual([]);
     expect(screen.queryByText('Currently Unavailable')).toBeNull();
     expect(screen.queryByTestId('travel-pill')).toBeNull();
   });
