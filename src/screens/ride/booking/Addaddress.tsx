@@ -160,7 +160,6 @@ export default function Addaddress({ homeStack = false }: { homeStack?: boolean 
             pooling={on(preferences.is_cab_pooling)}
             bidRide={on(preferences.is_bid_ride_enable)}
             selected={bookingType}
-            primary={primary}
             onBooking={setBookingType}
           />
         )}
