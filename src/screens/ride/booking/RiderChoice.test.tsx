@@ -4,7 +4,9 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { changeLaguage, strings } from '../../../i18n';
-import { renderKit } from '../../../ui/kit/testKit';
+import { appColors } from '../../../ui/colors';
+import { renderKit, type TenantLook } from '../../../ui/kit/testKit';
+import { unreadableTexts } from '../../../ui/testing/readableTexts';
 import { imageIndex } from '../images';
 import { FOR_ME, type Rider } from '../kit/rider';
 import { RiderHeaderControl, RiderList } from './RiderChoice';
@@ -29,11 +31,9 @@ describe('the rider header control', () => {
 });
 
 describe('the rider list', () => {
-  function draw(chosen: Rider) {
+  function draw(chosen: Rider, look: TenantLook = {}) {
     const on = { onSelect: jest.fn(), onAddRiderContact: jest.fn(), onClose: jest.fn() };
-    renderKit(
-      <RiderList visible riders={[ASHA, VIKRAM]} chosen={chosen} primary="#C0392B" {...on} />,
-    );
+    renderKit(<RiderList visible riders={[ASHA, VIKRAM]} chosen={chosen} {...on} />, look);
     return on;
   }
   const ticked = () =>
@@ -71,4 +71,12 @@ describe('the rider list', () => {
       await changeLaguage('en');
     }
   });
+
+  it.each([false, true])(
+    'reads its rows on its white card in a pale tenant colour (dark: %s)',
+    (dark) => {
+      draw(FOR_ME, { primaryColor: '#FFD54F', dark });
+      expect(unreadableTexts(screen.getByTestId('rider-list'), appColors.white)).toEqual([]);
+    },
+  );
 });

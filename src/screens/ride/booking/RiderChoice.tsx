@@ -6,6 +6,7 @@ import { getRandomColor } from '../../../core/helpers';
 import { strings } from '../../../i18n';
 import { appColors } from '../../../ui/colors';
 import { ModalView } from '../../../ui/components';
+import { useBrandText } from '../../../ui/components/useTenantLook';
 import { imageIndex } from '../images';
 import { height, moderateScale, moderateScaleVertical, textScale } from '../../../ui/scale';
 import { isForMe, type Rider } from '../kit/rider';
@@ -44,7 +45,6 @@ interface ListProps {
   visible: boolean;
   riders: readonly Rider[];
   chosen: Rider;
-  primary: string;
   onClose: () => void;
   onSelect: (rider: Rider) => void;
   /** 0: "For Me", 1: add by hand, 2: add from the phone book. */
@@ -55,9 +55,13 @@ const Tick = ({ primary }: { primary: string }) => (
   <Image source={imageIndex.tickBlack} style={[styles.tick, { tintColor: primary }]} />
 );
 
-/** The rider list: a choice, "Add Manually" and "Add from Phonebook". */
+/**
+ * The rider list: a choice, "Add Manually" and "Add from Phonebook". Its card is white in both
+ * looks: the tenant's colour is drawn in a shade that reads on white.
+ */
 export function RiderList(props: ListProps) {
-  const { riders, chosen, primary, onSelect, onAddRiderContact } = props;
+  const { riders, chosen, onSelect, onAddRiderContact } = props;
+  const primary = useBrandText(appColors.white);
   const tall = riders.length >= 10;
   return (
     <ModalView

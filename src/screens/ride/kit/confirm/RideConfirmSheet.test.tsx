@@ -116,8 +116,23 @@ describe('the loyalty line', () => {
 });
 
 describe('both looks', () => {
-  it.each([false, true])('every text reads (dark: %s)', (dark) => {
-    open({ loyalityAmount: 10.5, pickUpTimeType: 'schedule', slectedDate: '2027-03-02' }, { dark });
+  it.each([
+    [false, '#E91E63'],
+    [true, '#E91E63'],
+    [false, '#FFD54F'],
+    [true, '#FFD54F'],
+  ])('every text reads (dark: %s, tenant colour %s)', (dark, primaryColor) => {
+    open(
+      {
+        loyalityAmount: 10.5,
+        pickUpTimeType: 'schedule',
+        slectedDate: '2027-03-02',
+        couponInfo: { id: 41, name: 'SHIP20' },
+        updatedPrice: '20.00',
+      },
+      { dark, primaryColor },
+    );
+    expect(screen.getByText(strings.REMOVE)).toBeTruthy();
     const page = dark ? String(MyDarkTheme.colors.background) : '#FFFFFF';
     const sheet = screen.getByTestId('ride-confirm-sheet');
     expect(unreadableTexts(sheet, page)).toEqual([]);

@@ -12,6 +12,7 @@ import { isBrand } from '../../../../config/brands';
 import { strings } from '../../../../i18n';
 import { appColors } from '../../../../ui/colors';
 import { GradientButton } from '../../../../ui/components';
+import { readableOnTint } from '../../../../ui/contrast';
 import { useThemeColors } from '../../../../ui/components/useTenantLook';
 import { imageIndex } from '../../images';
 import { useProductLook } from '../../../../ui/productSheets/useProductLook';
@@ -89,15 +90,13 @@ function RideConfirmSheet(props: RideConfirmSheetProps) {
     distanceUnit: distanceUnitOf(isBrand('quilmo') || isBrand('sprenna'), preferences),
   });
   const ink = isDark ? MyDarkTheme.colors.text : appColors.black;
+  const page = isDark ? MyDarkTheme.colors.background : appColors.white;
   const coupon = props.couponInfo;
   const applied = !!coupon && isSetValue(props.updatedPrice);
   const money = (v: number | null) => (v === null ? '' : priceText(v));
   return (
     <View
-      style={[
-        styles.sheet,
-        { backgroundColor: isDark ? MyDarkTheme.colors.background : appColors.white },
-      ]}
+      style={[styles.sheet, { backgroundColor: page }]}
       testID="ride-confirm-sheet"
       pointerEvents={props.indicatorLoader ? 'none' : 'auto'}>
       <Text style={[look.price, styles.headline, { color: ink }]} testID="ride-confirm-fare">
@@ -150,7 +149,9 @@ function RideConfirmSheet(props: RideConfirmSheetProps) {
         </Text>
         {applied ? (
           <Pressable testID="ride-confirm-coupon-remove" onPress={props.removeCoupon}>
-            <Text style={[styles.rowText, { color: primary }]}>{strings.REMOVE}</Text>
+            <Text style={[styles.rowText, { color: readableOnTint(primary, page) }]}>
+              {strings.REMOVE}
+            </Text>
           </Pressable>
         ) : null}
       </Pressable>
