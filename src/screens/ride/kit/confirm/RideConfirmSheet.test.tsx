@@ -4,6 +4,8 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
 import { strings } from '../../../../i18n';
+import { appColors } from '../../../../ui/colors';
+import { contrastRatio, LEAST_TEXT_CONTRAST } from '../../../../ui/contrast';
 import { pictureUri, renderKit, type TenantLook } from '../../../../ui/kit/testKit';
 import { unreadableTexts } from '../../../../ui/testing/readableTexts';
 import { uncoloured } from '../../../../ui/testing/textInk';
@@ -121,7 +123,7 @@ describe('both looks', () => {
     [true, '#E91E63'],
     [false, '#FFD54F'],
     [true, '#FFD54F'],
-  ])('every text reads (dark: %s, tenant colour %s)', (dark, primaryColor) => {
+  ])('every text and icon reads (dark: %s, tenant colour %s)', (dark, primaryColor) => {
     open(
       {
         loyalityAmount: 10.5,
@@ -137,6 +139,17 @@ describe('both looks', () => {
     const sheet = screen.getByTestId('ride-confirm-sheet');
     expect(unreadableTexts(sheet, page)).toEqual([]);
     if (dark) expect(uncoloured(sheet)).toEqual([]);
+    const tint = (id: string) =>
+      StyleSheet.flatten(within(screen.getByTestId(id)).UNSAFE_getByType(Image).props.style)
+        .tintColor as string;
+    expect(contrastRatio(tint('ride-confirm-instruction'), page)).toBeGreaterThanOrEqual(
+      LEAST_TEXT_CONTRAST,
+    );
+    fireEvent.press(screen.getByTestId('ride-confirm-instruction'));
+    const panel = dark ? appColors.black : appColors.white;
+    expect(contrastRatio(tint('ride-picture-add'), panel)).toBeGreaterThanOrEqual(
+      LEAST_TEXT_CONTRAST,
+    );
   });
 });
 
