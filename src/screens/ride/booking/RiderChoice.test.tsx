@@ -1,12 +1,14 @@
 // Who rides: the header names the chosen rider (or "For Me"), and the list ticks the chosen one
 // only, hands on the rider pressed and the way of adding one, in the language chosen.
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { changeLaguage, strings } from '../../../i18n';
 import { appColors } from '../../../ui/colors';
+import { contrastRatio, LEAST_TEXT_CONTRAST } from '../../../ui/contrast';
 import { renderKit, type TenantLook } from '../../../ui/kit/testKit';
 import { unreadableTexts } from '../../../ui/testing/readableTexts';
+import { MyDarkTheme } from '../../../ui/theme';
 import { imageIndex } from '../images';
 import { FOR_ME, type Rider } from '../kit/rider';
 import { RiderHeaderControl, RiderList } from './RiderChoice';
@@ -28,6 +30,32 @@ describe('the rider header control', () => {
     fireEvent.press(screen.getByTestId('rider-control'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+});
+
+describe('the rider header control in both looks', () => {
+  afterEach(() => jest.restoreAllMocks());
+  const looks = [
+    ['light', false, appColors.white, appColors.black],
+    ['dark', true, MyDarkTheme.colors.background, MyDarkTheme.colors.text],
+  ] as const;
+  // The badge's colour is drawn at random: a dark, a middle and a light one.
+  const cases = looks.flatMap(([name, ...look]) =>
+    [0, 0.5, 0.9999].map((drawn) => [name, drawn, ...look] as const),
+  );
+  it.each(cases)(
+    'reads the initial and shows the arrow (%s look, colour drawn at %s)',
+    (_look, drawn, dark, page, ink) => {
+      jest.spyOn(Math, 'random').mockReturnValue(drawn);
+      renderKit(<RiderHeaderControl rider={ASHA} onPress={jest.fn()} ink={ink} />, { dark });
+      const control = screen.getByTestId('rider-control');
+      expect(unreadableTexts(control, page)).toEqual([]);
+      const arrow = within(control)
+        .UNSAFE_getAllByType(Image)
+        .find((picture) => picture.props.source === imageIndex.icDropdown4);
+      const tint = StyleSheet.flatten(arrow?.props.style).tintColor as string;
+      expect(contrastRatio(tint, page)).toBeGreaterThanOrEqual(LEAST_TEXT_CONTRAST);
+    },
+  );
 });
 
 describe('the rider list', () => {

@@ -1,14 +1,18 @@
 // Who rides: the header control that names the chosen rider and toggles the rider list, and the
 // list itself, headed by "For Me", with the user's riders and the two ways to add one.
+import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getRandomColor } from '../../../core/helpers';
 import { strings } from '../../../i18n';
 import { appColors } from '../../../ui/colors';
 import { ModalView } from '../../../ui/components';
+import { laidOver, readableOn } from '../../../ui/contrast';
+import { useIsDarkMode } from '../../../ui/darkMode';
 import { useBrandText } from '../../../ui/components/useTenantLook';
 import { imageIndex } from '../images';
 import { height, moderateScale, moderateScaleVertical, textScale } from '../../../ui/scale';
+import { MyDarkTheme } from '../../../ui/theme';
 import { isForMe, type Rider } from '../kit/rider';
 
 interface HeaderProps {
@@ -17,9 +21,16 @@ interface HeaderProps {
   ink: string;
 }
 
-/** The chosen rider in the header: "For Me" while the rider has no first name. */
+/**
+ * The chosen rider in the header: "For Me" while the rider has no first name, else the initial
+ * on a light tint of a colour drawn once, in white where it reads on that tint over the header,
+ * else in black.
+ */
 export function RiderHeaderControl({ rider, onPress, ink }: HeaderProps) {
   const named = !!rider.first_name;
+  const [tint] = useState(getRandomColor);
+  const header = useIsDarkMode() ? MyDarkTheme.colors.background : appColors.white;
+  const letterInk = readableOn(laidOver(tint, header), appColors.white);
   return (
     <Pressable
       testID="rider-control"
@@ -27,8 +38,10 @@ export function RiderHeaderControl({ rider, onPress, ink }: HeaderProps) {
       onPress={onPress}
       style={styles.control}>
       {named ? (
-        <View style={[styles.badge, { backgroundColor: getRandomColor() }]}>
-          <Text style={styles.badgeText}>{rider.first_name?.charAt(0).toUpperCase()}</Text>
+        <View style={[styles.badge, { backgroundColor: tint }]}>
+          <Text style={[styles.badgeText, { color: letterInk }]}>
+            {rider.first_name?.charAt(0).toUpperCase()}
+          </Text>
         </View>
       ) : (
         <Image source={imageIndex.riderImage} style={styles.picture} />
@@ -131,7 +144,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: appColors.white, fontSize: textScale(13) },
+  badgeText: { fontSize: textScale(13) },
   picture: { width: 24, height: 24, resizeMode: 'contain' },
   controlText: { marginHorizontal: 6, fontSize: textScale(14) },
   arrow: { width: 10, height: 10, resizeMode: 'contain' },
