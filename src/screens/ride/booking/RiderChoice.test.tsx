@@ -8,6 +8,7 @@ import { appColors } from '../../../ui/colors';
 import { contrastRatio, LEAST_TEXT_CONTRAST } from '../../../ui/contrast';
 import { renderKit, type TenantLook } from '../../../ui/kit/testKit';
 import { unreadableTexts } from '../../../ui/testing/readableTexts';
+import { uncoloured } from '../../../ui/testing/textInk';
 import { MyDarkTheme } from '../../../ui/theme';
 import { imageIndex } from '../images';
 import { FOR_ME, type Rider } from '../kit/rider';
@@ -49,6 +50,8 @@ describe('the rider header control in both looks', () => {
       renderKit(<RiderHeaderControl rider={ASHA} onPress={jest.fn()} ink={ink} />, { dark });
       const control = screen.getByTestId('rider-control');
       expect(unreadableTexts(control, page)).toEqual([]);
+      // No word of it falls back to black, which the dark header cannot show.
+      if (dark) expect(uncoloured(control)).toEqual([]);
       const arrow = within(control)
         .UNSAFE_getAllByType(Image)
         .find((picture) => picture.props.source === imageIndex.icDropdown4);
