@@ -1,7 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { I18nManager, StyleSheet } from 'react-native';
 
+import { appColors } from '../../../ui/colors';
 import { renderKit } from '../../../ui/kit/testKit';
+import { unreadableTexts } from '../../../ui/testing/readableTexts';
+import { MyDarkTheme } from '../../../ui/theme';
 import LiveVehicleList from '../live/AvailableDriver';
 import AvailableDriver, { type AvailableDriverProps } from './AvailableDriver';
 import CustomCallouts from './CustomCallouts';
@@ -122,6 +125,22 @@ describe('AvailableDriver', () => {
     off('seat-increase', upOff);
     fireEvent.press(screen.getByTestId('seat-increase'));
     expect(h._onUpdateSeatNo).toHaveBeenCalledTimes(upOff ? 0 : 1);
+  });
+
+  const pale = [
+    ['Bid Now', { rideType: 'bideRide', availableCarList: [car(1)] }],
+    ['the seat stepper', { isCabPooling: true, updateSeatNo: 2, availableCarList: [car(1)] }],
+  ] as const;
+  it.each(
+    pale.flatMap(([part, props]) =>
+      [
+        [false, appColors.white],
+        [true, MyDarkTheme.colors.background],
+      ].map(([dark, page]) => [part, dark, props, page] as const),
+    ),
+  )('reads %s in a pale tenant colour (dark: %s)', (_part, dark, props, page) => {
+    draw(props as AvailableDriverProps, { primaryColor: '#FFD54F', dark });
+    expect(unreadableTexts(screen.root, String(page))).toEqual([]);
   });
 
   it('shows a spinner for the seat count while loading', () => {
