@@ -127,10 +127,10 @@ describe('AvailableDriver', () => {
     expect(h._onUpdateSeatNo).toHaveBeenCalledTimes(upOff ? 0 : 1);
   });
 
-  const pale = [
+  const pale: [string, AvailableDriverProps][] = [
     ['Bid Now', { rideType: 'bideRide', availableCarList: [car(1)] }],
     ['the seat stepper', { isCabPooling: true, updateSeatNo: 2, availableCarList: [car(1)] }],
-  ] as const;
+  ];
   it.each(
     pale.flatMap(([part, props]) =>
       [
@@ -139,7 +139,7 @@ describe('AvailableDriver', () => {
       ].map(([dark, page]) => [part, dark, props, page] as const),
     ),
   )('reads %s in a pale tenant colour (dark: %s)', (_part, dark, props, page) => {
-    draw(props as AvailableDriverProps, { primaryColor: '#FFD54F', dark });
+    draw(props, { primaryColor: '#FFD54F', dark });
     expect(unreadableTexts(screen.root, String(page))).toEqual([]);
   });
 
