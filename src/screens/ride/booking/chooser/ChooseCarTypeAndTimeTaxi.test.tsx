@@ -9,6 +9,7 @@ import { strings } from '../../../../i18n';
 import { appColors } from '../../../../ui/colors';
 import { openScreen } from '../../../../ui/testing/screenStack';
 import { unreadableTexts } from '../../../../ui/testing/readableTexts';
+import { uncoloured } from '../../../../ui/testing/textInk';
 import { MyDarkTheme } from '../../../../ui/theme';
 import ChooseCarTypeAndTimeTaxi from './ChooseCarTypeAndTimeTaxi';
 
@@ -98,5 +99,6 @@ describe('the ride chooser', () => {
     await open(PARAMS, { primaryColor: PALE, dark });
     fireEvent.press(screen.getByText('Sedan'));
     expect(unreadableTexts(screen.getByTestId('ride-chooser-sheet'), String(page))).toEqual([]);
+    if (dark) expect(uncoloured(screen.getByTestId('ride-chooser-sheet'))).toEqual([]);
   });
 });
