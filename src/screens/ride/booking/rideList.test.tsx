@@ -114,18 +114,25 @@ describe('AvailableDriver', () => {
     [1, false, true, false],
     [2, false, false, false],
     [3, true, true, true],
-  ])('seats %i, disabled %p: "-" off %p, "+" off %p', (seats, disabled, downOff, upOff) => {
-    const h = draw({ isCabPooling: true, updateSeatNo: seats, disabled, availableCarList: [] });
-    expect(screen.getByTestId('seat-count').props.children).toBe(seats);
-    const off = (id: string, yes: boolean) =>
-      yes
-        ? expect(screen.getByTestId(id)).toBeDisabled()
-        : expect(screen.getByTestId(id)).toBeEnabled();
-    off('seat-decrease', downOff);
-    off('seat-increase', upOff);
-    fireEvent.press(screen.getByTestId('seat-increase'));
-    expect(h._onUpdateSeatNo).toHaveBeenCalledTimes(upOff ? 0 : 1);
-  });
+  ])(
+    'seats %i, disabled %p: "-" off %p, "+" off %p; a press on one that is on steps its way',
+    (seats, disabled, downOff, upOff) => {
+      const h = draw({ isCabPooling: true, updateSeatNo: seats, disabled, availableCarList: [] });
+      expect(screen.getByTestId('seat-count').props.children).toBe(seats);
+      const off = (id: string, yes: boolean) =>
+        yes
+          ? expect(screen.getByTestId(id)).toBeDisabled()
+          : expect(screen.getByTestId(id)).toBeEnabled();
+      off('seat-decrease', downOff);
+      off('seat-increase', upOff);
+      fireEvent.press(screen.getByTestId('seat-decrease'));
+      fireEvent.press(screen.getByTestId('seat-increase'));
+      expect(h._onUpdateSeatNo.mock.calls).toEqual([
+        ...(downOff ? [] : [['decrease']]),
+        ...(upOff ? [] : [['increase']]),
+      ]);
+    },
+  );
 
   const pale: [string, AvailableDriverProps][] = [
     ['Bid Now', { rideType: 'bideRide', availableCarList: [car(1)] }],
