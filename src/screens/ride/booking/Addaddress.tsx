@@ -29,7 +29,6 @@ import { initMapService } from '../../../platform/placeSearch';
 import { appColors } from '../../../ui/colors';
 import { GradientButton, Header, WrapperContainer } from '../../../ui/components';
 import { ListFailure } from '../../../ui/components/ListState';
-import { useThemeColors } from '../../../ui/components/useTenantLook';
 import { useIsDarkMode } from '../../../ui/darkMode';
 import { usePlaceSettings } from '../../../ui/places/usePlaceSettings';
 import { MyDarkTheme } from '../../../ui/theme';
@@ -67,7 +66,6 @@ export default function Addaddress({ homeStack = false }: { homeStack?: boolean 
   const preferences = useSelector(selectPreferences);
   const pickUpTimeType = useSelector((s: RootState) => s.home.pickUpTimeType);
   const { mapKey, isStaticDropoff } = usePlaceSettings();
-  const primary = useThemeColors().primary_color ?? appColors.themeColor;
   const dark = useIsDarkMode();
   const ink = dark ? MyDarkTheme.colors.text : appColors.black;
   const stops = useRideStops(
@@ -160,7 +158,6 @@ export default function Addaddress({ homeStack = false }: { homeStack?: boolean 
             pooling={on(preferences.is_cab_pooling)}
             bidRide={on(preferences.is_bid_ride_enable)}
             selected={bookingType}
-            primary={primary}
             onBooking={setBookingType}
           />
         )}
@@ -200,7 +197,6 @@ export default function Addaddress({ homeStack = false }: { homeStack?: boolean 
           visible={riders.listShown}
           riders={riders.riders}
           chosen={riders.chosen}
-          primary={primary}
           onClose={riders.close}
           onSelect={riders.select}
           onAddRiderContact={(choice) => void riders.onAddRiderContact(choice)}

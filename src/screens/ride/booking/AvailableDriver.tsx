@@ -19,6 +19,7 @@ import { appColors } from '../../../ui/colors';
 import { ListFailure } from '../../../ui/components/ListState';
 import { RowList } from '../../../ui/components/RowList';
 import { useThemeColors } from '../../../ui/components/useTenantLook';
+import { useIsDarkMode } from '../../../ui/darkMode';
 import { useProductLook } from '../../../ui/productSheets/useProductLook';
 import { height, textScale } from '../../../ui/scale';
 import { MyDarkTheme } from '../../../ui/theme';
@@ -64,9 +65,11 @@ export function SeatStepper({
   styles: RideBookingStyles;
 }) {
   const downOff = seats === 1 || !!disabled;
+  // The label stands on the sheet, which is dark in dark mode.
+  const ink = useIsDarkMode() ? MyDarkTheme.colors.text : appColors.black;
   return (
     <View style={styles.seatRow} testID="seat-stepper">
-      <Text style={styles.priceItemLabel2}>{fixedText('Number of seats')}</Text>
+      <Text style={[styles.priceItemLabel2, { color: ink }]}>{fixedText('Number of seats')}</Text>
       <View style={styles.seatPill}>
         <Pressable
           testID="seat-decrease"

@@ -1,19 +1,23 @@
 // The booking type of a ride: an ordinary booking always, a shared ride and a bid-a-price ride
-// where the tenant offers them. Nothing shows when it offers neither.
+// where the tenant offers them. Nothing shows when it offers neither. The chosen type is filled in
+// the tenant's colour (a shade that carries white), the others are white with the tenant's colour
+// as their words (a shade that reads on white), so that a pale tenant colour still reads.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appColors } from '../../../ui/colors';
+import { useBrandFill, useBrandText } from '../../../ui/components/useTenantLook';
 import { moderateScale, textScale } from '../../../ui/scale';
 
 interface Props {
   pooling: boolean;
   bidRide: boolean;
   selected: number;
-  primary: string;
   onBooking: (type: number) => void;
 }
 
-export function BookingTypeButtons({ pooling, bidRide, selected, primary, onBooking }: Props) {
+export function BookingTypeButtons({ pooling, bidRide, selected, onBooking }: Props) {
+  const fill = useBrandFill();
+  const ink = useBrandText(appColors.white);
   if (!pooling && !bidRide) return null;
   const buttons: [number, string][] = [[0, 'BOOKING']];
   if (pooling) buttons.push([1, 'POOLING']);
@@ -31,9 +35,9 @@ export function BookingTypeButtons({ pooling, bidRide, selected, primary, onBook
             onPress={() => onBooking(type)}
             style={[
               styles.button,
-              { borderColor: primary, backgroundColor: on ? primary : appColors.white },
+              { borderColor: fill, backgroundColor: on ? fill : appColors.white },
             ]}>
-            <Text style={[styles.text, { color: on ? appColors.white : primary }]}>{label}</Text>
+            <Text style={[styles.text, { color: on ? appColors.white : ink }]}>{label}</Text>
           </Pressable>
         );
       })}

@@ -15,7 +15,7 @@ import { strings } from '../../../i18n';
 import { ADDADDRESS, PINADDRESSONMAP, type RouteParamList } from '../../../navigation/routeNames';
 import { MapView } from '../../../platform/map';
 import ButtonWithLoader from '../../../ui/components/ButtonWithLoader';
-import { mirrorInRtl, useThemeColors } from '../../../ui/components/useTenantLook';
+import { mirrorInRtl, useBrandFill, useThemeColors } from '../../../ui/components/useTenantLook';
 import { useIsDarkMode } from '../../../ui/darkMode';
 import { imageIndex } from '../../../ui/imageIndex';
 import { BottomSheetModal } from '../../../ui/places/sheetsOnDemand';
@@ -41,6 +41,8 @@ function PinBody({ start, taskId, onBack, onDone, onMapLoaded }: PinBodyProps) {
   const pin = usePinMap(start);
   const loaded = useRef(false);
   const primary = useThemeColors().primary_color ?? appColors.themeColor;
+  // Done's white words on the tenant's colour, in a shade that carries them.
+  const fill = useBrandFill();
   const dark = useIsDarkMode();
   const ink = dark ? MyDarkTheme.colors.text : appColors.black;
   const done = async () => {
@@ -80,7 +82,7 @@ function PinBody({ start, taskId, onBack, onDone, onMapLoaded }: PinBodyProps) {
           btnText={strings.DONE}
           isLoading={pin.waiting}
           color={appColors.white}
-          btnStyle={{ backgroundColor: primary, borderColor: primary }}
+          btnStyle={{ backgroundColor: fill, borderColor: fill }}
           onPress={() => void done()}
         />
       </View>

@@ -1,10 +1,15 @@
 // Who rides: the header names the chosen rider (or "For Me"), and the list ticks the chosen one
 // only, hands on the rider pressed and the way of adding one, in the language chosen.
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { changeLaguage, strings } from '../../../i18n';
-import { renderKit } from '../../../ui/kit/testKit';
+import { appColors } from '../../../ui/colors';
+import { contrastRatio, LEAST_TEXT_CONTRAST } from '../../../ui/contrast';
+import { renderKit, type TenantLook } from '../../../ui/kit/testKit';
+import { unreadableTexts } from '../../../ui/testing/readableTexts';
+import { uncoloured } from '../../../ui/testing/textInk';
+import { MyDarkTheme } from '../../../ui/theme';
 import { imageIndex } from '../images';
 import { FOR_ME, type Rider } from '../kit/rider';
 import { RiderHeaderControl, RiderList } from './RiderChoice';
@@ -28,12 +33,38 @@ describe('the rider header control', () => {
   });
 });
 
+describe('the rider header control in both looks', () => {
+  afterEach(() => jest.restoreAllMocks());
+  const looks = [
+    ['light', false, appColors.white, appColors.black],
+    ['dark', true, MyDarkTheme.colors.background, MyDarkTheme.colors.text],
+  ] as const;
+  // The badge's colour is drawn at random: a dark, a middle and a light one.
+  const cases = looks.flatMap(([name, ...look]) =>
+    [0, 0.5, 0.9999].map((drawn) => [name, drawn, ...look] as const),
+  );
+  it.each(cases)(
+    'reads the initial and shows the arrow (%s look, colour drawn at %s)',
+    (_look, drawn, dark, page, ink) => {
+      jest.spyOn(Math, 'random').mockReturnValue(drawn);
+      renderKit(<RiderHeaderControl rider={ASHA} onPress={jest.fn()} ink={ink} />, { dark });
+      const control = screen.getByTestId('rider-control');
+      expect(unreadableTexts(control, page)).toEqual([]);
+      // No word of it falls back to black, which the dark header cannot show.
+      if (dark) expect(uncoloured(control)).toEqual([]);
+      const arrow = within(control)
+        .UNSAFE_getAllByType(Image)
+        .find((picture) => picture.props.source === imageIndex.icDropdown4);
+      const tint = StyleSheet.flatten(arrow?.props.style).tintColor as string;
+      expect(contrastRatio(tint, page)).toBeGreaterThanOrEqual(LEAST_TEXT_CONTRAST);
+    },
+  );
+});
+
 describe('the rider list', () => {
-  function draw(chosen: Rider) {
+  function draw(chosen: Rider, look: TenantLook = {}) {
     const on = { onSelect: jest.fn(), onAddRiderContact: jest.fn(), onClose: jest.fn() };
-    renderKit(
-      <RiderList visible riders={[ASHA, VIKRAM]} chosen={chosen} primary="#C0392B" {...on} />,
-    );
+    renderKit(<RiderList visible riders={[ASHA, VIKRAM]} chosen={chosen} {...on} />, look);
     return on;
   }
   const ticked = () =>
@@ -71,4 +102,12 @@ describe('the rider list', () => {
       await changeLaguage('en');
     }
   });
+
+  it.each([false, true])(
+    'reads its rows on its white card in a pale tenant colour (dark: %s)',
+    (dark) => {
+      draw(FOR_ME, { primaryColor: '#FFD54F', dark });
+      expect(unreadableTexts(screen.getByTestId('rider-list'), appColors.white)).toEqual([]);
+    },
+  );
 });

@@ -1,13 +1,18 @@
 // Who rides: the header control that names the chosen rider and toggles the rider list, and the
 // list itself, headed by "For Me", with the user's riders and the two ways to add one.
+import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getRandomColor } from '../../../core/helpers';
 import { strings } from '../../../i18n';
 import { appColors } from '../../../ui/colors';
 import { ModalView } from '../../../ui/components';
+import { laidOver, readableOn } from '../../../ui/contrast';
+import { useIsDarkMode } from '../../../ui/darkMode';
+import { useBrandText } from '../../../ui/components/useTenantLook';
 import { imageIndex } from '../images';
 import { height, moderateScale, moderateScaleVertical, textScale } from '../../../ui/scale';
+import { MyDarkTheme } from '../../../ui/theme';
 import { isForMe, type Rider } from '../kit/rider';
 
 interface HeaderProps {
@@ -16,9 +21,16 @@ interface HeaderProps {
   ink: string;
 }
 
-/** The chosen rider in the header: "For Me" while the rider has no first name. */
+/**
+ * The chosen rider in the header: "For Me" while the rider has no first name, else the initial
+ * on a light tint of a colour drawn once, in white where it reads on that tint over the header,
+ * else in black.
+ */
 export function RiderHeaderControl({ rider, onPress, ink }: HeaderProps) {
   const named = !!rider.first_name;
+  const [tint] = useState(getRandomColor);
+  const header = useIsDarkMode() ? MyDarkTheme.colors.background : appColors.white;
+  const letterInk = readableOn(laidOver(tint, header), appColors.white);
   return (
     <Pressable
       testID="rider-control"
@@ -26,8 +38,10 @@ export function RiderHeaderControl({ rider, onPress, ink }: HeaderProps) {
       onPress={onPress}
       style={styles.control}>
       {named ? (
-        <View style={[styles.badge, { backgroundColor: getRandomColor() }]}>
-          <Text style={styles.badgeText}>{rider.first_name?.charAt(0).toUpperCase()}</Text>
+        <View style={[styles.badge, { backgroundColor: tint }]}>
+          <Text style={[styles.badgeText, { color: letterInk }]}>
+            {rider.first_name?.charAt(0).toUpperCase()}
+          </Text>
         </View>
       ) : (
         <Image source={imageIndex.riderImage} style={styles.picture} />
@@ -44,7 +58,6 @@ interface ListProps {
   visible: boolean;
   riders: readonly Rider[];
   chosen: Rider;
-  primary: string;
   onClose: () => void;
   onSelect: (rider: Rider) => void;
   /** 0: "For Me", 1: add by hand, 2: add from the phone book. */
@@ -55,9 +68,13 @@ const Tick = ({ primary }: { primary: string }) => (
   <Image source={imageIndex.tickBlack} style={[styles.tick, { tintColor: primary }]} />
 );
 
-/** The rider list: a choice, "Add Manually" and "Add from Phonebook". */
+/**
+ * The rider list: a choice, "Add Manually" and "Add from Phonebook". Its card is white in both
+ * looks: the tenant's colour is drawn in a shade that reads on white.
+ */
 export function RiderList(props: ListProps) {
-  const { riders, chosen, primary, onSelect, onAddRiderContact } = props;
+  const { riders, chosen, onSelect, onAddRiderContact } = props;
+  const primary = useBrandText(appColors.white);
   const tall = riders.length >= 10;
   return (
     <ModalView
@@ -127,7 +144,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: appColors.white, fontSize: textScale(13) },
+  badgeText: { fontSize: textScale(13) },
   picture: { width: 24, height: 24, resizeMode: 'contain' },
   controlText: { marginHorizontal: 6, fontSize: textScale(14) },
   arrow: { width: 10, height: 10, resizeMode: 'contain' },

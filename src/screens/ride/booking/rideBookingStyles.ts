@@ -1,10 +1,11 @@
 // The named styles of the ride booking screens: the vehicle chooser, its vehicle list and
 // confirm sheet, and the live ride's waiting card. Sizes are scaled; accents take the tenant's
-// primary colour.
+// primary colour, the fills that carry white words a shade of it that carries them.
 import { StyleSheet } from 'react-native';
 
 import type { FontSet } from '../../../ui/fonts';
 import { appColors } from '../../../ui/colors';
+import { readableShade } from '../../../ui/contrast';
 import { isRTL } from '../../../platform/direction';
 import { height, moderateScale, moderateScaleVertical, textScale, width } from '../../../ui/scale';
 
@@ -22,6 +23,7 @@ export function rideBookingStyles({
     typeof themeColors.primary_color === 'string'
       ? themeColors.primary_color
       : appColors.themeColor;
+  const fill = readableShade(primary, appColors.white);
   const text = (size: number, font?: string, color: string = appColors.black) => ({
     fontSize: textScale(size),
     fontFamily: font,
@@ -49,7 +51,7 @@ export function rideBookingStyles({
     scheduleModalBtnStyle: {
       height: moderateScaleVertical(40),
       borderRadius: moderateScale(8),
-      backgroundColor: primary,
+      backgroundColor: fill,
       alignItems: 'center',
       justifyContent: 'center',
     },
@@ -79,7 +81,7 @@ export function rideBookingStyles({
     picture: { width: VEHICLE_PICTURE, height: VEHICLE_PICTURE },
     labelRow: { flex: 1, marginHorizontal: moderateScale(10) },
     bidButton: {
-      backgroundColor: primary,
+      backgroundColor: fill,
       borderRadius: moderateScale(6),
       paddingHorizontal: moderateScale(10),
       paddingVertical: moderateScaleVertical(5),
@@ -95,7 +97,7 @@ export function rideBookingStyles({
     seatPill: {
       flexDirection: 'row',
       alignItems: 'center',
-      backgroundColor: primary,
+      backgroundColor: fill,
       borderRadius: moderateScale(20),
       paddingHorizontal: moderateScale(6),
     },

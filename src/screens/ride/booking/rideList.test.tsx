@@ -1,7 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { I18nManager, StyleSheet } from 'react-native';
 
+import { appColors } from '../../../ui/colors';
 import { renderKit } from '../../../ui/kit/testKit';
+import { unreadableTexts } from '../../../ui/testing/readableTexts';
+import { MyDarkTheme } from '../../../ui/theme';
 import LiveVehicleList from '../live/AvailableDriver';
 import AvailableDriver, { type AvailableDriverProps } from './AvailableDriver';
 import CustomCallouts from './CustomCallouts';
@@ -111,17 +114,40 @@ describe('AvailableDriver', () => {
     [1, false, true, false],
     [2, false, false, false],
     [3, true, true, true],
-  ])('seats %i, disabled %p: "-" off %p, "+" off %p', (seats, disabled, downOff, upOff) => {
-    const h = draw({ isCabPooling: true, updateSeatNo: seats, disabled, availableCarList: [] });
-    expect(screen.getByTestId('seat-count').props.children).toBe(seats);
-    const off = (id: string, yes: boolean) =>
-      yes
-        ? expect(screen.getByTestId(id)).toBeDisabled()
-        : expect(screen.getByTestId(id)).toBeEnabled();
-    off('seat-decrease', downOff);
-    off('seat-increase', upOff);
-    fireEvent.press(screen.getByTestId('seat-increase'));
-    expect(h._onUpdateSeatNo).toHaveBeenCalledTimes(upOff ? 0 : 1);
+  ])(
+    'seats %i, disabled %p: "-" off %p, "+" off %p; a press on one that is on steps its way',
+    (seats, disabled, downOff, upOff) => {
+      const h = draw({ isCabPooling: true, updateSeatNo: seats, disabled, availableCarList: [] });
+      expect(screen.getByTestId('seat-count').props.children).toBe(seats);
+      const off = (id: string, yes: boolean) =>
+        yes
+          ? expect(screen.getByTestId(id)).toBeDisabled()
+          : expect(screen.getByTestId(id)).toBeEnabled();
+      off('seat-decrease', downOff);
+      off('seat-increase', upOff);
+      fireEvent.press(screen.getByTestId('seat-decrease'));
+      fireEvent.press(screen.getByTestId('seat-increase'));
+      expect(h._onUpdateSeatNo.mock.calls).toEqual([
+        ...(downOff ? [] : [['decrease']]),
+        ...(upOff ? [] : [['increase']]),
+      ]);
+    },
+  );
+
+  const pale: [string, AvailableDriverProps][] = [
+    ['Bid Now', { rideType: 'bideRide', availableCarList: [car(1)] }],
+    ['the seat stepper', { isCabPooling: true, updateSeatNo: 2, availableCarList: [car(1)] }],
+  ];
+  it.each(
+    pale.flatMap(([part, props]) =>
+      [
+        [false, appColors.white],
+        [true, MyDarkTheme.colors.background],
+      ].map(([dark, page]) => [part, dark, props, page] as const),
+    ),
+  )('reads %s in a pale tenant colour (dark: %s)', (_part, dark, props, page) => {
+    draw(props, { primaryColor: '#FFD54F', dark });
+    expect(unreadableTexts(screen.root, String(page))).toEqual([]);
   });
 
   it('shows a spinner for the seat count while loading', () => {

@@ -112,6 +112,21 @@ describe('TaxiDashboard', () => {
     },
   );
 
+  it('opens the address form\'s map pick from "Select via map", and its back returns the form', async () => {
+    jest
+      .mocked(actions.getAddress)
+      .mockResolvedValueOnce({ data: [] } as never)
+      .mockResolvedValueOnce({ data: [] } as never);
+    await draw([], false);
+    fireEvent.press(await screen.findByTestId('ride-add-address'));
+    fireEvent.press(await screen.findByText('Select via map'));
+    expect(await screen.findByTestId('map-pick')).toBeTruthy();
+    expect(screen.queryByText('Select via map')).toBeNull();
+    fireEvent.press(screen.getByTestId('map-pick-back'));
+    expect(await screen.findByText('Select via map')).toBeTruthy();
+    expect(screen.queryByTestId('map-pick')).toBeNull();
+  });
+
   it('offers no nearby search outside the ulmarTaxi brand', async () => {
     await draw();
     expect(screen.queryByTestId('nearby-kinds')).toBeNull();

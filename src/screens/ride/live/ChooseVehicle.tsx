@@ -180,7 +180,6 @@ export default function ChooseVehicle() {
         showButtons={state.showCarModal && !bidRide && state.cars.length > 0}
         scheduleText={scheduleLabel(state.schedule, params.datetime, fixedText('Schedule a ride'))}
         scheduled={!!state.schedule}
-        primary={look.primary}
         onClose={() => setDetailsOpen(false)}
         onSchedule={() => setPickerOpen(true)}
         onClearSchedule={state.clearSchedule}

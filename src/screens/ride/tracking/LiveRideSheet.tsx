@@ -9,6 +9,7 @@ import { hapticEffects, playHapticEffect } from '../../../core/helpers/feedback'
 import { strings } from '../../../i18n';
 import { appColors } from '../../../ui/colors';
 import TwoHeightSheet from '../../../ui/components/TwoHeightSheet';
+import { useBrandFill } from '../../../ui/components/useTenantLook';
 import { moderateScale, moderateScaleVertical, textScale } from '../../../ui/scale';
 import DriverRating from './DriverRating';
 import { canChangeStop, proofPictures } from './liveRide';
@@ -55,6 +56,9 @@ export interface LiveRideSheetProps {
 
 function LiveRideSheet(props: LiveRideSheetProps) {
   const { data, status, look, on } = props;
+  // The update button carries white words: the look's primary is a text colour (the page's text
+  // colour in dark mode), so the button takes the tenant's fill instead.
+  const updateFill = useBrandFill();
   return (
     <TwoHeightSheet
       testID="ride-sheet-frame"
@@ -96,7 +100,7 @@ function LiveRideSheet(props: LiveRideSheetProps) {
             props.showUpdate ? (
               <Pressable
                 testID="ride-update-location"
-                style={[styles.update, { backgroundColor: look.primary }]}
+                style={[styles.update, { backgroundColor: updateFill }]}
                 onPress={on.updateStop}>
                 <Text style={styles.updateText}>Update Location</Text>
               </Pressable>

@@ -230,6 +230,20 @@ describe('the edited drop-offs', () => {
     });
   });
 
+  it.each([
+    ['#E91E63', false],
+    ['#E91E63', true],
+    ['#FFD54F', false],
+    ['#FFD54F', true],
+  ])('offer an update button that reads in tenant colour %s (dark: %s)', async (colour, dark) => {
+    track.mockResolvedValue(ride('assigned') as never);
+    await open(params, { primaryColor: colour, dark });
+    const button = screen.getByTestId('ride-update-location');
+    expect(within(button).getByText('Update Location')).toBeTruthy();
+    const page = dark ? String(MyDarkTheme.colors.background) : '#FFFFFF';
+    expect(unreadableTexts(button, page)).toEqual([]);
+  });
+
   it('are sent with the loader in place of the sheet, and the button goes once they are taken', async () => {
     track.mockResolvedValue(ride('assigned') as never);
     let answer: (v: unknown) => void = () => undefined;

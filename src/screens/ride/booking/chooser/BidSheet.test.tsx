@@ -1,11 +1,10 @@
-// The bid sheet as drawn: its card follows the look, and every text reads on it in both looks.
-import { render, screen } from '@testing-library/react-native';
+// The bid sheet as drawn: its card follows the look, and every text reads on it in both looks,
+// the white words of its buttons on a pale tenant colour too.
+import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
-
-import { store } from '../../../../core/store';
 
 import { appColors } from '../../../../ui/colors';
+import { renderKit } from '../../../../ui/kit/testKit';
 import { unreadableTexts } from '../../../../ui/testing/readableTexts';
 import { MyDarkTheme } from '../../../../ui/theme';
 import { BidSheet } from './BidSheet';
@@ -14,30 +13,27 @@ let mockDark = false;
 jest.mock('../../../../ui/darkMode', () => ({ useIsDarkMode: () => mockDark }));
 
 describe('the bid sheet', () => {
-  // A mid blue, and a pale yellow that the steps' and Find Driver's white words cannot stand on.
   it.each([
-    ['light', false, appColors.white, '#1F5FA8'],
-    ['dark', true, MyDarkTheme.colors.background, '#1F5FA8'],
-    ['light', false, appColors.white, '#FFD54F'],
-    ['dark', true, MyDarkTheme.colors.background, '#FFD54F'],
+    ['light', '#1F5FA8', false, appColors.white],
+    ['dark', '#1F5FA8', true, MyDarkTheme.colors.background],
+    ['light', '#FFD54F', false, appColors.white],
+    ['dark', '#FFD54F', true, MyDarkTheme.colors.background],
   ])(
-    'in the %s look its card takes the page colour and its texts read (brand %s)',
-    (_look, isDark, page, primary) => {
+    'in the %s look and tenant colour %s its card takes the page colour and its texts read',
+    (_look, primaryColor, isDark, page) => {
       mockDark = isDark;
-      render(
-        <Provider store={store}>
-          <BidSheet
-            show
-            vehicle={{ duration: 12 } as never}
-            amount={120}
-            recommended="$120.00"
-            primary={primary}
-            requesting={false}
-            onClose={jest.fn()}
-            onStep={jest.fn()}
-            onFindDriver={jest.fn()}
-          />
-        </Provider>,
+      renderKit(
+        <BidSheet
+          show
+          vehicle={{ duration: 12 } as never}
+          amount={120}
+          recommended="$120.00"
+          requesting={false}
+          onClose={jest.fn()}
+          onStep={jest.fn()}
+          onFindDriver={jest.fn()}
+        />,
+        { primaryColor, dark: isDark },
       );
       const card = StyleSheet.flatten(screen.getByTestId('bid-sheet').props.style);
       expect(card.backgroundColor).toBe(page);

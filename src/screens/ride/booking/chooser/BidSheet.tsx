@@ -1,12 +1,13 @@
 // The bid-a-price sheet: the recommended price and travel time, the bid moved in steps of 10 and
-// "Find Driver", which asks drivers to take the ride at that price.
+// "Find Driver", which asks drivers to take the ride at that price. Its buttons are filled in the
+// tenant's colour, in a shade that carries their white words.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appColors } from '../../../../ui/colors';
-import { readableShade } from '../../../../ui/contrast';
 import { useIsDarkMode } from '../../../../ui/darkMode';
 import { MyDarkTheme } from '../../../../ui/theme';
 import ButtonWithLoader from '../../../../ui/components/ButtonWithLoader';
+import { useBrandFill } from '../../../../ui/components/useTenantLook';
 import TextInputWithUnderlineAndLabel from '../../../../ui/components/TextInputWithUnderlineAndLabel';
 import { moderateScale, textScale } from '../../../../ui/scale';
 import { travelTimeText } from '../../kit/schedule';
@@ -19,33 +20,26 @@ interface Props {
   amount: number;
   /** The vehicle's price as the tenant writes amounts. */
   recommended: string;
-  primary: string;
   requesting: boolean;
   onClose: () => void;
   onStep: (direction: 'minus' | 'plus') => void;
   onFindDriver: () => void;
 }
 
-function StepButton(props: {
-  testID: string;
-  label: string;
-  primary: string;
-  onPress: () => void;
-}) {
+function StepButton(props: { testID: string; label: string; fill: string; onPress: () => void }) {
   return (
     <Pressable
       testID={props.testID}
       accessibilityRole="button"
       onPress={props.onPress}
-      style={[styles.stepBox, { backgroundColor: props.primary }]}>
+      style={[styles.stepBox, { backgroundColor: props.fill }]}>
       <Text style={styles.stepText}>{props.label}</Text>
     </Pressable>
   );
 }
 
 export function BidSheet(props: Props) {
-  // The steps and Find Driver carry white words: the brand colour, or its shade they read on.
-  const primary = readableShade(props.primary, appColors.white);
+  const fill = useBrandFill();
   const dark = useIsDarkMode();
   const infoText = [styles.infoText, dark && styles.infoTextDark];
   return (
@@ -66,7 +60,7 @@ export function BidSheet(props: Props) {
             <StepButton
               testID="bid-minus"
               label="- 10"
-              primary={primary}
+              fill={fill}
               onPress={() => props.onStep('minus')}
             />
             <View style={styles.amount}>
@@ -81,7 +75,7 @@ export function BidSheet(props: Props) {
             <StepButton
               testID="bid-plus"
               label="+ 10"
-              primary={primary}
+              fill={fill}
               onPress={() => props.onStep('plus')}
             />
           </View>
@@ -90,7 +84,7 @@ export function BidSheet(props: Props) {
               btnText="Find Driver"
               isLoading={props.requesting}
               disabled={props.requesting}
-              btnStyle={{ backgroundColor: primary, borderColor: primary }}
+              btnStyle={{ backgroundColor: fill, borderColor: fill }}
               color={appColors.white}
               onPress={props.onFindDriver}
             />

@@ -16,7 +16,7 @@ import { showError } from '../../../../core/helpers/feedback';
 import { fixedText, strings } from '../../../../i18n';
 import { initMapService } from '../../../../platform/placeSearch';
 import { appColors } from '../../../../ui/colors';
-import { mirrorInRtl } from '../../../../ui/components/useTenantLook';
+import { mirrorInRtl, useBrandFill } from '../../../../ui/components/useTenantLook';
 import { imageIndex } from '../../../../ui/imageIndex';
 import { usePlaceSettings } from '../../../../ui/places/usePlaceSettings';
 import { MyDarkTheme } from '../../../../ui/theme';
@@ -97,6 +97,8 @@ export default function ChooseCarTypeAndTimeTaxi() {
   const theme = look.isDark ? 'dark' : 'light';
   const { paper, ink: inkStyle } = THEMED[theme];
   const { ink } = COLOURS[theme];
+  // The chosen vendor's chip and the confirm button carry white words on the tenant's colour.
+  const fill = useBrandFill();
   const fallback = fixedText(isBrand('salbro') ? 'Schedule a order' : 'Schedule a ride');
   const hasCars = state.cars.length > 0;
   const bookable = isBookable(state.selected);
@@ -131,7 +133,7 @@ export default function ChooseCarTypeAndTimeTaxi() {
                       disabled={on}
                       accessibilityState={{ selected: on }}
                       onPress={() => state.chooseVendor(vendor)}
-                      style={[styles.chip, on && { backgroundColor: look.primary }]}>
+                      style={[styles.chip, on && { backgroundColor: fill }]}>
                       <Text style={{ color: on ? appColors.white : ink }}>
                         {String(vendor.name ?? vendor.translation_title ?? '')}
                       </Text>
@@ -213,7 +215,7 @@ export default function ChooseCarTypeAndTimeTaxi() {
             ) : null}
             <Pressable
               testID="ride-confirm"
-              style={[styles.confirm, { backgroundColor: look.primary }]}
+              style={[styles.confirm, { backgroundColor: fill }]}
               onPress={bookable ? confirm : undefined}>
               <Text style={styles.confirmText}>
                 {bookable

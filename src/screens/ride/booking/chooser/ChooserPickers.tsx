@@ -45,7 +45,6 @@ export function ChooserPickers({
         vehicle={state.selected}
         amount={bidAmount}
         recommended={look.priceText(state.selected?.tags_price)}
-        primary={look.primary}
         requesting={bid.requesting}
         onClose={() => state.setShowBid(false)}
         onStep={(direction) => bid._onSetBidPrice(direction, state.selected)}

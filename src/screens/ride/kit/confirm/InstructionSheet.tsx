@@ -16,6 +16,7 @@ import { TextInput } from '../../../../ui/components/TextInput';
 import { strings } from '../../../../i18n';
 import { appColors } from '../../../../ui/colors';
 import { GradientButton } from '../../../../ui/components';
+import { useBrandText } from '../../../../ui/components/useTenantLook';
 import { imageIndex } from '../../../../ui/imageIndex';
 import { moderateScale, moderateScaleVertical } from '../../../../ui/scale';
 import { PictureStrip } from './PictureStrip';
@@ -25,18 +26,20 @@ import { VehicleQuestions } from './VehicleQuestions';
 export interface InstructionSheetProps {
   sheet: InstructionSheetState;
   isDark: boolean;
-  primary: string;
 }
 
-export function InstructionSheet({ sheet, isDark, primary }: InstructionSheetProps) {
+export function InstructionSheet({ sheet, isDark }: InstructionSheetProps) {
   const ink = isDark ? appColors.white : appColors.black;
+  const panel = isDark ? appColors.black : appColors.white;
+  // The upload icon in the tenant's colour, in a shade that reads on the panel.
+  const brandInk = useBrandText(panel);
   return (
     <Modal transparent visible={sheet.visible} animationType="slide" onRequestClose={sheet.close}>
       <Pressable testID="ride-instruction-backdrop" style={styles.backdrop} onPress={sheet.close} />
       <KeyboardAvoidingView
         behavior="padding"
         keyboardVerticalOffset={Dimensions.get('window').height / 2.5}
-        style={[styles.panel, { backgroundColor: isDark ? appColors.black : appColors.white }]}
+        style={[styles.panel, { backgroundColor: panel }]}
         testID="ride-instruction-sheet">
         <Pressable
           testID="ride-instruction-close"
@@ -74,7 +77,7 @@ export function InstructionSheet({ sheet, isDark, primary }: InstructionSheetPro
             pictures={sheet.pictures}
             onAdd={sheet.addPicture}
             onRemove={sheet.removePicture}
-            primary={primary}
+            primary={brandInk}
           />
           <GradientButton
             btnText={strings.SUBMIT}

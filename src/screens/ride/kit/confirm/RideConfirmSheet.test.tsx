@@ -4,6 +4,8 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
 import { strings } from '../../../../i18n';
+import { appColors } from '../../../../ui/colors';
+import { contrastRatio, LEAST_TEXT_CONTRAST } from '../../../../ui/contrast';
 import { pictureUri, renderKit, type TenantLook } from '../../../../ui/kit/testKit';
 import { unreadableTexts } from '../../../../ui/testing/readableTexts';
 import { uncoloured } from '../../../../ui/testing/textInk';
@@ -116,12 +118,38 @@ describe('the loyalty line', () => {
 });
 
 describe('both looks', () => {
-  it.each([false, true])('every text reads (dark: %s)', (dark) => {
-    open({ loyalityAmount: 10.5, pickUpTimeType: 'schedule', slectedDate: '2027-03-02' }, { dark });
+  it.each([
+    [false, '#E91E63'],
+    [true, '#E91E63'],
+    [false, '#FFD54F'],
+    [true, '#FFD54F'],
+  ])('every text and icon reads (dark: %s, tenant colour %s)', (dark, primaryColor) => {
+    open(
+      {
+        loyalityAmount: 10.5,
+        pickUpTimeType: 'schedule',
+        slectedDate: '2027-03-02',
+        couponInfo: { id: 41, name: 'SHIP20' },
+        updatedPrice: '20.00',
+      },
+      { dark, primaryColor },
+    );
+    expect(screen.getByText(strings.REMOVE)).toBeTruthy();
     const page = dark ? String(MyDarkTheme.colors.background) : '#FFFFFF';
     const sheet = screen.getByTestId('ride-confirm-sheet');
     expect(unreadableTexts(sheet, page)).toEqual([]);
     if (dark) expect(uncoloured(sheet)).toEqual([]);
+    const tint = (id: string) =>
+      StyleSheet.flatten(within(screen.getByTestId(id)).UNSAFE_getByType(Image).props.style)
+        .tintColor as string;
+    expect(contrastRatio(tint('ride-confirm-instruction'), page)).toBeGreaterThanOrEqual(
+      LEAST_TEXT_CONTRAST,
+    );
+    fireEvent.press(screen.getByTestId('ride-confirm-instruction'));
+    const panel = dark ? appColors.black : appColors.white;
+    expect(contrastRatio(tint('ride-picture-add'), panel)).toBeGreaterThanOrEqual(
+      LEAST_TEXT_CONTRAST,
+    );
   });
 });
 

@@ -12,7 +12,8 @@ import { isBrand } from '../../../../config/brands';
 import { strings } from '../../../../i18n';
 import { appColors } from '../../../../ui/colors';
 import { GradientButton } from '../../../../ui/components';
-import { useThemeColors } from '../../../../ui/components/useTenantLook';
+import { readableOnTint } from '../../../../ui/contrast';
+import { useBrandText, useThemeColors } from '../../../../ui/components/useTenantLook';
 import { imageIndex } from '../../images';
 import { useProductLook } from '../../../../ui/productSheets/useProductLook';
 import { moderateScale, moderateScaleVertical } from '../../../../ui/scale';
@@ -89,15 +90,16 @@ function RideConfirmSheet(props: RideConfirmSheetProps) {
     distanceUnit: distanceUnitOf(isBrand('quilmo') || isBrand('sprenna'), preferences),
   });
   const ink = isDark ? MyDarkTheme.colors.text : appColors.black;
+  const page = isDark ? MyDarkTheme.colors.background : appColors.white;
+  // The tenant's colour on the page, and on the coupon row's tint of it, in shades that read.
+  const brandInk = useBrandText(page);
+  const couponInk = readableOnTint(primary, page);
   const coupon = props.couponInfo;
   const applied = !!coupon && isSetValue(props.updatedPrice);
   const money = (v: number | null) => (v === null ? '' : priceText(v));
   return (
     <View
-      style={[
-        styles.sheet,
-        { backgroundColor: isDark ? MyDarkTheme.colors.background : appColors.white },
-      ]}
+      style={[styles.sheet, { backgroundColor: page }]}
       testID="ride-confirm-sheet"
       pointerEvents={props.indicatorLoader ? 'none' : 'auto'}>
       <Text style={[look.price, styles.headline, { color: ink }]} testID="ride-confirm-fare">
@@ -117,7 +119,7 @@ function RideConfirmSheet(props: RideConfirmSheetProps) {
           accessibilityRole="button"
           accessibilityLabel={strings.ADDINSTRACTION}
           onPress={sheet.open}>
-          <Image source={imageIndex.icInstruction} style={[styles.icon, { tintColor: primary }]} />
+          <Image source={imageIndex.icInstruction} style={[styles.icon, { tintColor: brandInk }]} />
         </Pressable>
       </View>
       {figures.loyalty !== null ? (
@@ -142,7 +144,7 @@ function RideConfirmSheet(props: RideConfirmSheetProps) {
         testID="ride-confirm-coupon"
         onPress={props.openCoupons}
         style={[styles.row, { backgroundColor: `${primary}33` }]}>
-        <Image source={imageIndex.percent2} style={[styles.small, { tintColor: primary }]} />
+        <Image source={imageIndex.percent2} style={[styles.small, { tintColor: couponInk }]} />
         <Text style={[styles.rowText, { color: ink }]} numberOfLines={1}>
           {applied
             ? `${strings.CODE} ${text(coupon?.name)} ${strings.APPLYED}`
@@ -150,7 +152,7 @@ function RideConfirmSheet(props: RideConfirmSheetProps) {
         </Text>
         {applied ? (
           <Pressable testID="ride-confirm-coupon-remove" onPress={props.removeCoupon}>
-            <Text style={[styles.rowText, { color: primary }]}>{strings.REMOVE}</Text>
+            <Text style={[styles.rowText, { color: couponInk }]}>{strings.REMOVE}</Text>
           </Pressable>
         ) : null}
       </Pressable>
@@ -179,7 +181,7 @@ function RideConfirmSheet(props: RideConfirmSheetProps) {
         // The button's frame as tall as its face, so that it does not reach over the rows above.
         containerStyle={{ height: moderateScale(45) }}
       />
-      <InstructionSheet sheet={sheet} isDark={isDark} primary={primary} />
+      <InstructionSheet sheet={sheet} isDark={isDark} />
     </View>
   );
 }

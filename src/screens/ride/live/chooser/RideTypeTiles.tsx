@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { strings } from '../../../../i18n';
 import { appColors } from '../../../../ui/colors';
+import { useBrandText } from '../../../../ui/components/useTenantLook';
 import { imageIndex } from '../../images';
 import { textScale } from '../../../../ui/scale';
 
@@ -17,6 +18,8 @@ export function RideTypeTiles(props: {
   ink: string;
   onSelect: (type: LiveRideType) => void;
 }) {
+  // The chosen type's words in the tenant's colour, in a shade that reads on the sheet.
+  const chosenInk = useBrandText();
   const tiles: [LiveRideType, unknown, string][] = [
     ['Booking', imageIndex.ic_booking, strings.BOOKING],
     ...(props.pooling ? [['Pooling', imageIndex.ic_cab_pooling, strings.POOLING] as const] : []),
@@ -36,7 +39,7 @@ export function RideTypeTiles(props: {
             onPress={() => props.onSelect(type)}
             style={[styles.tile, { borderColor: colour }]}>
             <Image source={picture as number} style={[styles.picture, { tintColor: props.ink }]} />
-            <Text style={[styles.label, { color: on ? props.primary : props.ink }]}>
+            <Text style={[styles.label, { color: on ? chosenInk : props.ink }]}>
               {`  ${label}`}
             </Text>
           </Pressable>

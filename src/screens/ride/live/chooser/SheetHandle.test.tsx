@@ -1,7 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { appColors } from '../../../../ui/colors';
 import { renderKit } from '../../../../ui/kit/testKit';
+import { unreadableTexts } from '../../../../ui/testing/readableTexts';
 import { MyDarkTheme } from '../../../../ui/theme';
 import { SheetHandle, type SheetHandleProps } from './SheetHandle';
 
@@ -18,6 +20,8 @@ const base: SheetHandleProps = {
   primary: '#E91E63',
   ink: '#000000',
 };
+
+const PALE = '#FFD54F';
 
 const arrowTint = () =>
   StyleSheet.flatten(screen.getByTestId('confirm-back').findByType('Image' as never).props.style)
@@ -83,5 +87,18 @@ describe('the list sheet handle', () => {
     expect(screen.queryAllByTestId(/^ride-type-(?!tiles)/).map((t) => t.props.testID)).toEqual(
       types.map((type) => `ride-type-${type}`),
     );
+  });
+
+  it.each([
+    [false, appColors.white, '#000000'],
+    [true, MyDarkTheme.colors.background, MyDarkTheme.colors.text],
+  ])('reads the chosen ride type in a pale tenant colour (dark: %s)', (dark, page, ink) => {
+    const tiles = { pooling: true, bidRide: true };
+    // The chooser hands the tenant's own colour on.
+    renderKit(
+      <SheetHandle {...list} primary={PALE} tiles={tiles} rideType="Pooling" ink={String(ink)} />,
+      { primaryColor: PALE, dark },
+    );
+    expect(unreadableTexts(screen.getByTestId('ride-type-tiles'), String(page))).toEqual([]);
   });
 });

@@ -1,20 +1,24 @@
 // The live chooser's vehicle details: the arrival line only with an arrival, the schedule's clear
 // cross only while a time is picked, and the confirm button that books only a vehicle with a fare.
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { strings } from '../../../../i18n';
+import { appColors } from '../../../../ui/colors';
+import { renderKit, type TenantLook } from '../../../../ui/kit/testKit';
+import { unreadableTexts } from '../../../../ui/testing/readableTexts';
+import { MyDarkTheme } from '../../../../ui/theme';
 import { VehicleDetails, type VehicleDetailsProps } from './VehicleDetails';
 
 const SEDAN = { id: 3, translation: [{ title: 'Sedan' }], variant: [{ price: 10.5 }] };
 
-function draw(over: Partial<VehicleDetailsProps> = {}) {
+function draw(over: Partial<VehicleDetailsProps> = {}, look: TenantLook = {}) {
   const on = {
     onClose: jest.fn(),
     onSchedule: jest.fn(),
     onClearSchedule: jest.fn(),
     onConfirm: jest.fn(),
   };
-  render(
+  renderKit(
     <VehicleDetails
       show
       vehicle={SEDAN}
@@ -23,10 +27,10 @@ function draw(over: Partial<VehicleDetailsProps> = {}) {
       showButtons
       scheduleText="Now"
       scheduled={false}
-      primary="#C0392B"
       {...on}
       {...over}
     />,
+    look,
   );
   return on;
 }
@@ -72,5 +76,13 @@ describe('the vehicle details', () => {
     draw({ showButtons: false });
     expect(screen.queryByTestId('ride-confirm')).toBeNull();
     expect(screen.queryByTestId('schedule-button')).toBeNull();
+  });
+
+  it.each([
+    [false, appColors.white],
+    [true, MyDarkTheme.colors.background],
+  ])('reads its confirm button in a pale tenant colour (dark: %s)', (dark, page) => {
+    draw({}, { primaryColor: '#FFD54F', dark });
+    expect(unreadableTexts(screen.getByTestId('ride-confirm'), String(page))).toEqual([]);
   });
 });

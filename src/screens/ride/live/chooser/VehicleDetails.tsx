@@ -6,6 +6,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { isBrand } from '../../../../config/brands';
 import { fixedText, strings } from '../../../../i18n';
 import { appColors } from '../../../../ui/colors';
+import { useBrandFill } from '../../../../ui/components/useTenantLook';
 import { imageIndex } from '../../images';
 import { textScale } from '../../../../ui/scale';
 import { pictureOf } from '../../booking/AvailableDriver';
@@ -23,7 +24,6 @@ export interface VehicleDetailsProps {
   showButtons: boolean;
   scheduleText: string;
   scheduled: boolean;
-  primary: string;
   onClose: () => void;
   onSchedule: () => void;
   onClearSchedule: () => void;
@@ -35,6 +35,8 @@ export function VehicleDetails(props: VehicleDetailsProps) {
   const picture = vehicle ? pictureOf(vehicle as RideVehicle) : null;
   const bookable = isBookable(vehicle);
   const hasArrival = props.arrival !== undefined && props.arrival !== null && props.arrival !== '';
+  // The confirm button's white words on the tenant's colour, in a shade that carries them.
+  const fill = useBrandFill();
   return (
     <BottomViewModal
       show={props.show}
@@ -75,7 +77,7 @@ export function VehicleDetails(props: VehicleDetailsProps) {
               ) : null}
               <Pressable
                 testID="ride-confirm"
-                style={[styles.confirm, { backgroundColor: props.primary }]}
+                style={[styles.confirm, { backgroundColor: fill }]}
                 onPress={bookable ? props.onConfirm : undefined}>
                 <Text style={styles.confirmText}>
                   {bookable
