@@ -159,7 +159,7 @@ export function Amounts({
       <View style={styles.dashed} />
       <View style={styles.row}>
         <Text style={[styles.title, text]}>{strings.TOTAL}</Text>
-        <Text style={[styles.title, { color: appColors.themeColor2 }]}>{look.money(total)}</Text>
+        <Text style={[styles.title, { color: look.accent }]}>{look.money(total)}</Text>
       </View>
     </View>
   );

@@ -1,5 +1,6 @@
 // The store owner's order detail: what it offers by the order's status, what a change sends and
-// shows, the chat opener, the items and amounts at fractional prices, the customer's links.
+// shows, the chat opener, the items and amounts at fractional prices in both looks, the
+// customer's links.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { actions } from '../../../core/actions';
@@ -8,7 +9,10 @@ import * as linking from '../../../core/helpers/linking';
 import { types, type AppAction } from '../../../core/store';
 import { changeLaguage, strings } from '../../../i18n';
 import { CHAT_SCREEN_FOR_VENDOR } from '../../../navigation/routeNames';
+import { appColors, MyDarkTheme } from '../../../ui';
 import { darkTheme, renderWithStore } from '../../../ui/components/testStore';
+import { unreadableTexts } from '../../../ui/testing/readableTexts';
+import { uncoloured } from '../../../ui/testing/textInk';
 import OmbrixOrderDetail from './OmbrixOrderDetail';
 
 const mockNavigate = jest.fn();
@@ -186,6 +190,9 @@ describe('the order detail texts', () => {
     expect(screen.getByText('Cash On Delivery')).toBeTruthy();
     // The price edit shows only where the server allows it.
     expect(screen.queryByTestId('detail-edit-price')).toBeNull();
+    const page = dark ? MyDarkTheme.colors.background : appColors.backgroundGrey;
+    expect(unreadableTexts(screen.root, page)).toEqual([]);
+    if (dark) expect(uncoloured(screen.root)).toEqual([]);
   });
 
   it('offers the price edit where the server allows it', async () => {
