@@ -322,6 +322,23 @@ describe("a line's price change", () => {
     expect(actions.getOrderDetail).toHaveBeenCalledTimes(1);
   });
 
+  it('sends again after a lost change that the order read finds not made', async () => {
+    // A call without any answer, as the HTTP layer rejects it; the line still reads 10.50.
+    const change = jest
+      .spyOn(actions, 'venderUpdateOrder')
+      .mockRejectedValueOnce({ error: 'Network Error', message: 'Network Error' } as never)
+      .mockResolvedValue({ status: true, message: 'Price updated' } as never);
+    await openSheet();
+    fireEvent.press(screen.getByText('Submit'));
+    // The button stops spinning with the typed words kept, and a tap sends them again.
+    await waitFor(() => expect(screen.getByText('Submit')).toBeTruthy());
+    expect(screen.getByTestId('price-sheet-price')).toHaveProp('value', '9.75');
+    expect(change).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByText('Submit'));
+    await waitFor(() => expect(screen.queryByTestId('price-sheet')).toBeNull());
+    expect(change).toHaveBeenCalledTimes(2);
+  });
+
   it('closes without sending', async () => {
     const change = jest.spyOn(actions, 'venderUpdateOrder');
     await openSheet();
