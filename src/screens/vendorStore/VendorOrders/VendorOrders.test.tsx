@@ -1,6 +1,7 @@
 // The first template's orders tab: the store it shows, the cards and what each offers by status,
 // accept, the reject reason, the next status shown at once, a refused change, a failed page.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { actions } from '../../../core/actions';
 import * as feedback from '../../../core/helpers/feedback';
@@ -122,6 +123,18 @@ describe('the first template orders', () => {
       }
     },
   );
+
+  it.each([
+    ['no kept printer', false, null],
+    ['an emptied printer record', false, ''],
+    ['a kept printer', true, 'AA:BB:CC'],
+  ])('on Android with %s, Print shown: %s', async (_case, shown, kept) => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    jest.mocked(actions.readKeptPrinter).mockResolvedValue(kept as never);
+    await open(serve([order(61, PLACED, ACCEPTED)]));
+    await act(async () => undefined);
+    expect(card(61).queryByTestId('vendor-order-print') !== null).toBe(shown);
+  });
 
   it('accepts with option 2 for the shown store and shows the answered status at once', async () => {
     const update = jest.spyOn(actions, 'updateOrderStatus').mockResolvedValue({
