@@ -153,6 +153,18 @@ describe('AddVehicleDetails loads', () => {
     expect(calls.category).toHaveBeenCalledTimes(4);
   });
 
+  it('again when a currency whose id is a text is changed for another', async () => {
+    act(() => {
+      store.dispatch({ type: types.UPDATE_CURRENCY, payload: { id: '2', symbol: '$' } });
+    });
+    renderScreen(fruit);
+    await waitFor(() => expect(calls.category).toHaveBeenCalledTimes(3));
+    act(() => {
+      store.dispatch({ type: types.UPDATE_CURRENCY, payload: { id: '7', symbol: '€' } });
+    });
+    await waitFor(() => expect(calls.category).toHaveBeenCalledTimes(4));
+  });
+
   it('nothing when opened without a list', async () => {
     renderScreen(undefined);
     await screen.findByTestId('vehicle-details-strip');
@@ -174,6 +186,20 @@ describe('AddVehicleDetails on a failed load', () => {
   });
 });
 
+describe('AddVehicleDetails on an answer without the list', () => {
+  it.each([
+    ['no data', {}],
+    ['a data text', { data: 'none' }],
+    ['a null list', { data: { listData: null, category: null } }],
+  ])('shows no error for %s', async (_name, answer) => {
+    calls.category.mockResolvedValue(answer);
+    renderScreen(fruit);
+    await waitFor(() => expect(calls.category).toHaveBeenCalledTimes(3));
+    await act(async () => {});
+    expect(screen.queryByTestId('floating-message-danger')).toBeNull();
+  });
+});
+
 describe('AddVehicleDetails draws', () => {
   const stripColor = () =>
     StyleSheet.flatten(screen.getByTestId('vehicle-details-strip').props.style).backgroundColor;
@@ -182,6 +208,14 @@ describe('AddVehicleDetails draws', () => {
     renderScreen(fruit);
     expect(await screen.findByText('Fruit')).toBeTruthy();
     expect(stripColor()).toBe('#E2E6E9');
+  });
+
+  it.each<[string, ProductListParams['translation']]>([
+    ['no translation', undefined],
+    ['an empty translation list', []],
+  ])('the screen without a title for an empty name and %s', async (_name, translation) => {
+    renderScreen({ ...fruit, name: '', translation });
+    expect(await screen.findByTestId('vehicle-details-strip')).toBeTruthy();
   });
 
   it('the first translation for an empty name, and the dark strip in dark mode', async () => {

@@ -1,9 +1,12 @@
 // The popup card's buttons by the order's status: Reject and Accept for a placed order, the next
-// status for one under way, nothing when no status follows.
+// status for one under way, nothing when no status follows; its words in both looks.
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { strings } from '../../../i18n';
-import { renderWithStore } from '../../../ui/components/testStore';
+import { appColors, MyDarkTheme } from '../../../ui';
+import { darkTheme, renderWithStore, tenantSettings } from '../../../ui/components/testStore';
+import { unreadableTexts } from '../../../ui/testing/readableTexts';
+import { uncoloured } from '../../../ui/testing/textInk';
 import { PendingOrderCard } from './PendingOrderCard';
 
 const order = (current: object, upcoming?: object) => ({
@@ -37,5 +40,20 @@ describe('the pending order card', () => {
     expect(screen.getByText('Processing')).toBeTruthy();
     fireEvent.press(advance!);
     expect(updateOrderStatus).toHaveBeenCalledWith(data, next);
+  });
+
+  it.each([
+    ['a placed order', false, order(PLACED, ACCEPTED)],
+    ['a placed order', true, order(PLACED, ACCEPTED)],
+    ['an accepted order', false, order(ACCEPTED, PROCESSING)],
+    ['an accepted order', true, order(ACCEPTED, PROCESSING)],
+  ])('reads %s on a pale tenant colour (dark %s)', (_case, dark, data) => {
+    renderWithStore(<PendingOrderCard data={data} updateOrderStatus={jest.fn()} />, [
+      tenantSettings({ primary_color: '#FFD54F' }),
+      ...(dark ? [darkTheme] : []),
+    ]);
+    const page = dark ? MyDarkTheme.colors.background : appColors.backgroundGrey;
+    expect(unreadableTexts(screen.root, page)).toEqual([]);
+    if (dark) expect(uncoloured(screen.root)).toEqual([]);
   });
 });

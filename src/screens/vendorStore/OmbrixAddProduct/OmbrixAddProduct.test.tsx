@@ -3,6 +3,7 @@ import { TextInput } from '../../../ui/components/TextInput';
 
 import { actions } from '../../../core/actions';
 import * as feedback from '../../../core/helpers/feedback';
+import * as photos from '../../../core/helpers/pickPhoto';
 import { strings } from '../../../i18n';
 import { renderWithStore } from '../../../ui/components/testStore';
 import OmbrixAddProduct from './OmbrixAddProduct';
@@ -215,5 +216,44 @@ describe("the editor's load and choices", () => {
     await act(async () => undefined);
     const form = save.mock.lastCall?.[0] as unknown as FormData;
     expect(form.get(name)).toBe(sent);
+  });
+});
+
+describe("the editor's pictures", () => {
+  beforeEach(() => {
+    jest.spyOn(feedback, 'showError').mockImplementation(() => undefined);
+    jest.spyOn(feedback, 'showSuccess').mockImplementation(() => undefined);
+    // The browser reads a picked file back from its address.
+    jest
+      .spyOn(global, 'fetch')
+      .mockResolvedValue({ blob: () => Promise.resolve(new Blob(['jpeg'])) } as never);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('sends a picked picture at once, shows it, and removes it by its own button', async () => {
+    loadProduct(0);
+    jest.spyOn(actions, 'getProductImage').mockResolvedValue({ data: [] } as never);
+    jest
+      .spyOn(photos, 'pickPhoto')
+      .mockResolvedValue({ path: '/photos/shirt.jpg', mime: 'image/jpeg' } as never);
+    const add = jest
+      .spyOn(actions, 'addProductImage')
+      .mockResolvedValue({ data: [{ media_id: 7, image: {} }] } as never);
+    const remove = jest
+      .spyOn(actions, 'deleteProductImage')
+      .mockResolvedValue({ message: 'Removed', data: [] } as never);
+    renderWithStore(<OmbrixAddProduct />);
+    await waitFor(() => expect(screen.getByTestId('editor-save')).toBeEnabled());
+    expect(screen.queryByTestId('editor-picture')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('editor-add-picture'));
+    await waitFor(() => expect(screen.getByTestId('editor-picture-remove-7')).toBeTruthy());
+    const sent = add.mock.lastCall?.[0] as unknown as FormData;
+    expect(sent.get('product_id')).toBe('41');
+
+    fireEvent.press(screen.getByTestId('editor-picture-remove-7'));
+    await waitFor(() => expect(screen.queryByTestId('editor-picture')).toBeNull());
+    const removed = remove.mock.lastCall?.[0] as unknown as FormData;
+    expect(removed.get('media_id')).toBe('7');
   });
 });

@@ -4,7 +4,6 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { getImageUrl, recordsOf, textOf } from '../../../core/helpers/format';
 import { strings } from '../../../i18n';
 import { appColors, moderateScale, textScale } from '../../../ui';
-import { readableShade } from '../../../ui/contrast';
 import { imageIndex } from '../images';
 import type { StoreLook } from '../shared/look';
 import { addressLines, type AmountRow } from '../shared/rules';
@@ -160,10 +159,7 @@ export function Amounts({
       <View style={styles.dashed} />
       <View style={styles.row}>
         <Text style={[styles.title, text]}>{strings.TOTAL}</Text>
-        {/* the store's green, or its shade that reads on the page's grey */}
-        <Text style={[styles.title, { color: readableShade(appColors.themeColor2, look.page) }]}>
-          {look.money(total)}
-        </Text>
+        <Text style={[styles.title, { color: look.accent }]}>{look.money(total)}</Text>
       </View>
     </View>
   );

@@ -1,5 +1,6 @@
 // The store owner's order detail: what it offers by the order's status, what a change sends and
-// shows, the chat opener, the items and amounts at fractional prices, the customer's links.
+// shows, the chat opener, the items and amounts at fractional prices in both looks, the
+// customer's links.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { actions } from '../../../core/actions';
@@ -8,7 +9,10 @@ import * as linking from '../../../core/helpers/linking';
 import { types, type AppAction } from '../../../core/store';
 import { changeLaguage, strings } from '../../../i18n';
 import { CHAT_SCREEN_FOR_VENDOR } from '../../../navigation/routeNames';
+import { appColors, MyDarkTheme } from '../../../ui';
 import { darkTheme, renderWithStore } from '../../../ui/components/testStore';
+import { unreadableTexts } from '../../../ui/testing/readableTexts';
+import { uncoloured } from '../../../ui/testing/textInk';
 import OmbrixOrderDetail from './OmbrixOrderDetail';
 
 const mockNavigate = jest.fn();
@@ -186,6 +190,9 @@ describe('the order detail texts', () => {
     expect(screen.getByText('Cash On Delivery')).toBeTruthy();
     // The price edit shows only where the server allows it.
     expect(screen.queryByTestId('detail-edit-price')).toBeNull();
+    const page = dark ? MyDarkTheme.colors.background : appColors.backgroundGrey;
+    expect(unreadableTexts(screen.root, page)).toEqual([]);
+    if (dark) expect(uncoloured(screen.root)).toEqual([]);
   });
 
   it('offers the price edit where the server allows it', async () => {
@@ -313,6 +320,23 @@ describe("a line's price change", () => {
     expect(screen.getByTestId('price-sheet-price')).toHaveProp('value', '9.75');
     expect(screen.getByTestId('price-sheet-reason')).toHaveProp('value', 'Smaller bowl');
     expect(actions.getOrderDetail).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends again after a lost change that the order read finds not made', async () => {
+    // A call without any answer, as the HTTP layer rejects it; the line still reads 10.50.
+    const change = jest
+      .spyOn(actions, 'venderUpdateOrder')
+      .mockRejectedValueOnce({ error: 'Network Error', message: 'Network Error' } as never)
+      .mockResolvedValue({ status: true, message: 'Price updated' } as never);
+    await openSheet();
+    fireEvent.press(screen.getByText('Submit'));
+    // The button stops spinning with the typed words kept, and a tap sends them again.
+    await waitFor(() => expect(screen.getByText('Submit')).toBeTruthy());
+    expect(screen.getByTestId('price-sheet-price')).toHaveProp('value', '9.75');
+    expect(change).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByText('Submit'));
+    await waitFor(() => expect(screen.queryByTestId('price-sheet')).toBeNull());
+    expect(change).toHaveBeenCalledTimes(2);
   });
 
   it('closes without sending', async () => {

@@ -1,13 +1,17 @@
 // The first template's orders tab: the store it shows, the cards and what each offers by status,
 // accept, the reject reason, the next status shown at once, a refused change, a failed page.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { actions } from '../../../core/actions';
 import * as feedback from '../../../core/helpers/feedback';
-import { types } from '../../../core/store';
+import { types, type AppAction } from '../../../core/store';
 import { strings } from '../../../i18n';
 import { ORDER_DETAIL } from '../../../navigation/routeNames';
-import { renderWithStore } from '../../../ui/components/testStore';
+import { appColors, MyDarkTheme } from '../../../ui';
+import { darkTheme, renderWithStore, tenantSettings } from '../../../ui/components/testStore';
+import { unreadableTexts } from '../../../ui/testing/readableTexts';
+import { uncoloured } from '../../../ui/testing/textInk';
 import VendorOrders from './VendorOrders';
 
 const mockNavigate = jest.fn();
@@ -35,9 +39,10 @@ const answer = (rows: object[]) => ({
   data: { order_list: { data: rows }, vendor_list: [GREEN] },
 });
 
-async function open(rows: () => Promise<unknown>) {
+async function open(rows: () => Promise<unknown>, settings: AppAction[] = []) {
   const pages = jest.spyOn(actions, '_getListOfVendorOrders').mockImplementation(rows as never);
   renderWithStore(<VendorOrders />, [
+    ...settings,
     {
       type: types.APP_INIT,
       payload: { appData: { profile: { preferences: { digit_after_decimal: 2 } } } },
@@ -97,6 +102,38 @@ describe('the first template orders', () => {
     expect(screen.queryByText('Delivery') !== null).toBe(tags.length > 0);
     for (const tag of tags) expect(card(61).getByText(tag)).toBeTruthy();
     expect(screen.queryByText(strings.SCHEDULED, { exact: false }) !== null).toBe(tags.length > 0);
+  });
+
+  it.each([false, true])(
+    'reads a scheduled card and its buttons on a pale tenant colour (dark %s)',
+    async (dark) => {
+      const scheduled = { luxury_option_name: 'Delivery', scheduled_date_time: '06-Mar-2024' };
+      await open(
+        serve([
+          { ...order(61, PLACED, ACCEPTED), ...scheduled },
+          { ...order(62, ACCEPTED, PROCESSING), ...scheduled },
+        ]),
+        [tenantSettings({ primary_color: '#FFD54F' }), ...(dark ? [darkTheme] : [])],
+      );
+      const cards = [screen.getByTestId('vendor-order-61'), screen.getByTestId('vendor-order-62')];
+      const page = dark ? MyDarkTheme.colors.background : appColors.backgroundGrey;
+      for (const shown of cards) {
+        expect(unreadableTexts(shown, page)).toEqual([]);
+        if (dark) expect(uncoloured(shown)).toEqual([]);
+      }
+    },
+  );
+
+  it.each([
+    ['no kept printer', false, null],
+    ['an emptied printer record', false, ''],
+    ['a kept printer', true, 'AA:BB:CC'],
+  ])('on Android with %s, Print shown: %s', async (_case, shown, kept) => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    jest.mocked(actions.readKeptPrinter).mockResolvedValue(kept as never);
+    await open(serve([order(61, PLACED, ACCEPTED)]));
+    await act(async () => undefined);
+    expect(card(61).queryByTestId('vendor-order-print') !== null).toBe(shown);
   });
 
   it('accepts with option 2 for the shown store and shows the answered status at once', async () => {

@@ -4,7 +4,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { actions } from '../../../core/actions';
 import * as feedback from '../../../core/helpers/feedback';
-import { renderWithStore } from '../../../ui/components/testStore';
+import type { AppAction } from '../../../core/store';
+import { appColors, MyDarkTheme } from '../../../ui';
+import { darkTheme, renderWithStore, tenantSettings } from '../../../ui/components/testStore';
+import { unreadableTexts } from '../../../ui/testing/readableTexts';
 import VendorRevenue from './VendorRevenue';
 
 jest.mock('@react-navigation/native', () => ({
@@ -32,9 +35,9 @@ function heldFigures() {
   return held;
 }
 
-async function open() {
+async function open(settings: AppAction[] = []) {
   const held = heldFigures();
-  renderWithStore(<VendorRevenue />);
+  renderWithStore(<VendorRevenue />, settings);
   await waitFor(() => expect(screen.getByText('Green Grocer')).toBeTruthy());
   return held;
 }
@@ -74,6 +77,20 @@ describe('the revenue tab', () => {
     expect(held[held.length - 1].body).toEqual({ type: '', vendor_id: 3 });
     expect(chosenChips()).toEqual([]);
   });
+
+  it.each([false, true])(
+    'reads the chosen chip and the others on a pale tenant colour (dark %s)',
+    async (dark) => {
+      const held = await open([
+        tenantSettings({ primary_color: '#FFD54F' }),
+        ...(dark ? [darkTheme] : []),
+      ]);
+      fireEvent.press(chip('monthly'));
+      await act(async () => held[held.length - 1].resolve(figures(['2024-03-05'])));
+      const page = dark ? MyDarkTheme.colors.background : appColors.backgroundGrey;
+      expect(unreadableTexts(screen.root, page)).toEqual([]);
+    },
+  );
 
   it.each([
     ['a success with dates', (h: Held) => h.resolve(figures(['2024-03-05']))],

@@ -1,18 +1,22 @@
 // The month picker: the months it offers in each year of its range, the month a tap picks, the
-// year arrows at the range's ends, and a dismissal.
+// year arrows at the range's ends, the chart's month marked, both looks, and a dismissal.
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithStore } from '../../../ui/components/testStore';
+import type { AppAction } from '../../../core/store';
+import { appColors, MyDarkTheme } from '../../../ui';
+import { darkTheme, renderWithStore, tenantSettings } from '../../../ui/components/testStore';
+import { unreadableTexts } from '../../../ui/testing/readableTexts';
 import { MonthSheet } from './MonthSheet';
 
 const MIN = new Date(2025, 1, 1); // February 2025
 const MAX = new Date(2026, 3, 1); // April 2026
 
-function open(value: Date) {
+function open(value: Date, settings: AppAction[] = []) {
   const onPick = jest.fn();
   const onDismiss = jest.fn();
   renderWithStore(
     <MonthSheet value={value} min={MIN} max={MAX} onPick={onPick} onDismiss={onDismiss} />,
+    settings,
   );
   return { onPick, onDismiss };
 }
@@ -54,6 +58,26 @@ describe('the month picker', () => {
     fireEvent.press(screen.getByTestId('month-12'));
     expect(onPick).toHaveBeenCalledWith(new Date(2025, 11, 1));
   });
+
+  it.each([false, true])(
+    "marks the chart's month alone, readable on a pale tenant colour (dark %s)",
+    (dark) => {
+      open(new Date(2026, 2, 10), [
+        tenantSettings({ primary_color: '#FFD54F' }),
+        ...(dark ? [darkTheme] : []),
+      ]);
+      const chosen = Array.from({ length: 12 }, (_, m) => m + 1).filter(
+        (m) => screen.getByTestId(`month-${m}`).props.accessibilityState?.selected,
+      );
+      expect(chosen).toEqual([3]);
+      // The months out of range are faded on purpose; the year and the months offered read.
+      const card = dark ? MyDarkTheme.colors.lightDark : appColors.white;
+      const offeredTexts = [1, 2, 3, 4].map((m) => screen.getByTestId(`month-${m}`));
+      for (const part of [screen.getByText('2026'), ...offeredTexts]) {
+        expect(unreadableTexts(part, card)).toEqual([]);
+      }
+    },
+  );
 
   it('names the months and is dismissed by its backdrop without a month', () => {
     const { onPick, onDismiss } = open(new Date(2026, 2, 10));

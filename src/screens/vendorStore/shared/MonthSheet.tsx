@@ -53,6 +53,7 @@ export function MonthSheet({ value, min, max, onPick, onDismiss }: MonthSheetPro
                 key={m.getMonth()}
                 testID={`month-${m.getMonth() + 1}`}
                 disabled={!inRange(m)}
+                accessibilityState={{ selected: chosen }}
                 onPress={() => onPick(m)}
                 style={[
                   styles.month,
