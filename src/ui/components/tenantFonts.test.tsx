@@ -12,6 +12,7 @@ import Header from './Header';
 import Header2 from './Header2';
 import HeaderWithFilters from './HeaderWithFilters';
 import SearchBar from './SearchBar';
+import SubscriptionModal from './SubscriptionModal';
 import TextInputWithUnderlineAndLabel from './TextInputWithUnderlineAndLabel';
 import TextTabBar from './TextTabBar';
 import { renderWithStore } from './testStore';
@@ -51,6 +52,7 @@ const cases: [string, () => ReactElement, string, string][] = [
     'Open',
     'Brand-M',
   ],
+  ['the subscription offer', () => <SubscriptionModal isVisible />, 'For more offers!', 'Brand-B'],
   [
     'the sign-in link',
     () => <LoginLink testID="to-sign-in" colour="#000000" style={null} onPress={noop} />,
