@@ -5,7 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 import { renderKit } from '../kit/testKit';
 import { MyDarkTheme } from '../theme';
 import SwipeRow, { restingOffset, tapOutcome } from './SwipeRow';
-import { fingerOn } from './testFinger';
+import { fingerOn } from './testing/finger';
 
 describe('a tap on a swipe row', () => {
   it.each([

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { fingerOn } from './testFinger';
+import { fingerOn } from './testing/finger';
 import TwoHeightSheet from './TwoHeightSheet';
 
 const HEIGHTS = [300, 500] as const;
