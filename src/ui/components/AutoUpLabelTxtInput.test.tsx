@@ -1,6 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { appColors } from '../colors';
+import { contrastRatio, LEAST_TEXT_CONTRAST } from '../contrast';
+import { unreadableTexts } from '../testing/readableTexts';
+import { MyDarkTheme } from '../theme';
 import AutoUpLabelTxtInput from './AutoUpLabelTxtInput';
 import { darkTheme, renderWithStore, tenantSettings } from './testStore';
 
@@ -63,5 +67,25 @@ describe('AutoUpLabelTxtInput', () => {
       ...extra,
     ]);
     expect(screen.getByTestId('auto-up-input').props.selectionColor).toBe(colour);
+  });
+
+  // A pale tenant colour shows whether the focused label is the primary's readable shade.
+  it.each([
+    ['light', [], appColors.white],
+    ['dark', [darkTheme], MyDarkTheme.colors.background],
+  ])('reads its label and typed text on its field in the %s look', (_look, extra, page) => {
+    renderWithStore(<AutoUpLabelTxtInput label="Name" value="Ann" />, [
+      tenantSettings({ primary_color: '#FFD54F' }),
+      ...extra,
+    ]);
+    const input = screen.getByTestId('auto-up-input');
+    let box = input.parent;
+    while (box && !StyleSheet.flatten(box.props.style)?.backgroundColor) box = box.parent;
+    const fill = StyleSheet.flatten(box?.props.style).backgroundColor;
+    const typed = StyleSheet.flatten(input.props.style).color;
+    expect(contrastRatio(typed, fill)).toBeGreaterThanOrEqual(LEAST_TEXT_CONTRAST);
+    expect(unreadableTexts(screen.root, page)).toEqual([]);
+    fireEvent(input, 'focus');
+    expect(unreadableTexts(screen.root, page)).toEqual([]);
   });
 });

@@ -18,7 +18,7 @@ import { useIsDarkMode } from '../darkMode';
 import { moderateScale, moderateScaleVertical, textScale } from '../scale';
 import { MyDarkTheme } from '../theme';
 import { FALLBACK_PRIMARY } from './GradientButton';
-import { useFontSizeData, useThemeColors } from './useTenantLook';
+import { useBrandText, useFontSizeData, useThemeColors } from './useTenantLook';
 
 export interface AutoUpLabelTxtInputProps {
   label?: string;
@@ -71,12 +71,17 @@ function AutoUpLabelTxtInput({
   }, [lift, raised]);
 
   const ink = isDark ? MyDarkTheme.colors.text : appColors.black;
+  // The field's own fill follows the look, so that the light typed text of the dark look reads
+  // on it; a fill the caller gives wins, and the focused label is the primary's shade on it.
+  const ownFill = isDark ? MyDarkTheme.colors.lightDark : appColors.textGreyK;
+  const given = (StyleSheet.flatten(txtInputStyle) as ViewStyle | undefined)?.backgroundColor;
+  const focusInk = useBrandText(typeof given === 'string' ? given : ownFill, primary);
   return (
     <View style={[styles.container, containerStyle]}>
       <View
         style={[
           styles.field,
-          { borderBottomColor: focused ? primary : undnerlinecolor },
+          { backgroundColor: ownFill, borderBottomColor: focused ? primary : undnerlinecolor },
           // The field's box: its fill, height and corners (text styles have no effect on it).
           txtInputStyle as StyleProp<ViewStyle>,
         ]}>
@@ -88,7 +93,7 @@ function AutoUpLabelTxtInput({
             styles.label,
             {
               fontFamily: fonts.regular || undefined,
-              color: focused ? primary : appColors.textGreyB,
+              color: focused ? focusInk : appColors.textGreyB,
               top: lift.interpolate({ inputRange: [0, 1], outputRange: [HEIGHT / 2 - 10, 6] }),
               fontSize: lift.interpolate({
                 inputRange: [0, 1],
@@ -128,7 +133,6 @@ const styles = StyleSheet.create({
   container: { borderRadius: moderateScale(8), overflow: 'hidden' },
   field: {
     height: HEIGHT,
-    backgroundColor: appColors.textGreyK,
     borderBottomWidth: 2,
     justifyContent: 'flex-end',
   },

@@ -1,7 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { appColors } from '../colors';
 import { renderKit } from '../kit/testKit';
+import { unreadableTexts } from '../testing/readableTexts';
+import { MyDarkTheme } from '../theme';
 import { inkOf } from '../testing/textInk';
 import DropDown, { itemLabel } from './DropDown';
 
@@ -77,5 +80,21 @@ describe('DropDown', () => {
     fireEvent.press(screen.getByTestId('city'));
     expect(StyleSheet.flatten(screen.getByText('porto').props.style).fontWeight).toBe('700');
     expect(StyleSheet.flatten(screen.getByText('lisbon').props.style).fontWeight).toBeUndefined();
+  });
+
+  // A pale tenant colour shows whether the chosen row takes the shade that reads on the list.
+  it.each([
+    ['light', false, appColors.white],
+    ['dark', true, MyDarkTheme.colors.background],
+  ])('reads its value and its marked row in the %s look', (_look, dark, page) => {
+    renderKit(<DropDown testID="city" value="lisbon" data={cities} />, {
+      primaryColor: '#FFD54F',
+      dark,
+    });
+    expect(unreadableTexts(screen.root, page)).toEqual([]);
+    fireEvent.press(screen.getByTestId('city'));
+    fireEvent.press(screen.getByText('porto'));
+    fireEvent.press(screen.getByTestId('city'));
+    expect(unreadableTexts(screen.root, page)).toEqual([]);
   });
 });

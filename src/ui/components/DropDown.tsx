@@ -19,6 +19,9 @@ import { imageIndex } from '../imageIndex';
 import { moderateScaleVertical, textScale } from '../scale';
 import { DEFAULT_PRIMARY_COLOR } from '../colors';
 
+/** The field's and the open list's fill. */
+const FILL = '#fff';
+
 type Item = Record<string, unknown> | string;
 
 /** A choice's label: its address, its first translation's name, its English full name or name. */
@@ -57,7 +60,8 @@ function DropDown({
   marginBottom = 16,
   testID,
 }: DropDownProps) {
-  const brandText = useBrandText();
+  // The field and its list are white in both looks: the chosen row's colour reads on white.
+  const brandText = useBrandText(FILL);
   const [open, setOpen] = useState(false);
   const [chosen, setChosen] = useState<number | null>(null);
   const primary = useSelector((s: RootState) =>
@@ -108,7 +112,7 @@ const styles = StyleSheet.create({
   field: {
     height: moderateScaleVertical(48),
     borderRadius: 4,
-    backgroundColor: '#fff',
+    backgroundColor: FILL,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 10,
@@ -120,7 +124,7 @@ const styles = StyleSheet.create({
   arrow: { width: 10, height: 10 },
   list: {
     minWidth: '70%',
-    backgroundColor: '#fff',
+    backgroundColor: FILL,
     borderWidth: 1,
     borderRadius: 4,
     shadowColor: '#000',

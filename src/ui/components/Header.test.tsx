@@ -179,7 +179,8 @@ describe('Header title picture', () => {
     renderWithStore(
       <Header
         centerTitle="Title"
-        showImageAlongwithTitle={shown}
+        // Not asked for: the prop left out, as most screens leave it.
+        showImageAlongwithTitle={shown || undefined}
         onPressImageAlongwithTitle={onPress}
       />,
     );

@@ -56,6 +56,8 @@ export interface HeaderProps {
   shareIconStyle?: StyleProp<ImageStyle>;
   customRight?: () => ReactNode;
   headerStyle?: StyleProp<ViewStyle>;
+  /** Stands on a surface that stays white in both looks (a modal's card): the light look's ink. */
+  onWhite?: boolean;
 }
 
 /** The bar's base style and the base title style, for the given fonts. */
@@ -124,10 +126,11 @@ function Header({
   shareIconStyle = {},
   customRight,
   headerStyle,
+  onWhite = false,
 }: HeaderProps) {
   const navigation = useOptionalNavigation();
   const fontSizeData = useFontSizeData();
-  const isDark = useIsDarkMode();
+  const isDark = useIsDarkMode() && !onWhite;
   const base = headerStylesOf(fontSizeData);
   const tint = isDark ? MyDarkTheme.colors.text : appColors.black;
   const textColor = isDark ? appColors.white : appColors.black;

@@ -5,6 +5,10 @@ import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { appColors } from '../colors';
+import { contrastRatio, LEAST_TEXT_CONTRAST } from '../contrast';
+import { imageIndex } from '../imageIndex';
+import { unreadableTexts } from '../testing/readableTexts';
+import { MyDarkTheme } from '../theme';
 import ModalView from './ModalView';
 import { darkTheme, renderWithStore } from './testStore';
 
@@ -77,16 +81,19 @@ describe('ModalView', () => {
     expect(screen.getByText('Still here')).toBeTruthy();
   });
 
-  it('keeps the card white in dark mode while its header takes the dark tints', () => {
-    renderWithStore(
-      <ModalView isVisible centerTitle="Dark" modalMainContent={() => <Text>body</Text>} />,
-      [darkTheme],
-    );
-    const card = screen.getByTestId('modal-card');
-    expect(StyleSheet.flatten(card.props.style).backgroundColor).toBe(appColors.white);
-    expect(StyleSheet.flatten(screen.getByTestId('header-title-text').props.style).color).toBe(
-      appColors.white,
-    );
+  it.each([
+    ['light', [], appColors.white],
+    ['dark', [darkTheme], MyDarkTheme.colors.background],
+  ])('reads its header on the card in the %s look', (_look, actions, page) => {
+    renderWithStore(<ModalView isVisible centerTitle="Pick one" rightIcon={imageIndex.cross} />, [
+      ...actions,
+    ]);
+    expect(unreadableTexts(screen.root, page)).toEqual([]);
+    const card = StyleSheet.flatten(screen.getByTestId('modal-card').props.style).backgroundColor;
+    for (const icon of ['header-back-icon', 'header-right-icon']) {
+      const tint = StyleSheet.flatten(screen.getByTestId(icon).props.style).tintColor ?? '#000000';
+      expect(contrastRatio(tint, card)).toBeGreaterThanOrEqual(LEAST_TEXT_CONTRAST);
+    }
   });
 
   it('draws nothing while hidden', () => {

@@ -57,7 +57,10 @@ function Backdrop({ duration, onPress }: { duration: number; onPress?: () => voi
   );
 }
 
-/** The app's framed modal: a white card over a dimmed backdrop, headed by a `Header`. */
+/**
+ * The app's framed modal: a card over a dimmed backdrop, headed by a `Header`. The card is white
+ * in both looks, so its header takes the light look's ink there.
+ */
 function ModalView({
   isVisible = false,
   onClose,
@@ -91,6 +94,8 @@ function ModalView({
               // Going back from inside a modal closes the modal, not the screen beneath it.
               onPressLeft={onPressLeft ?? onClose ?? doNothing}
               onPressRight={onClose}
+              // The card stays white in both looks (its callers' contents are drawn for white).
+              onWhite
             />
           )}
           {modalMainContent?.()}

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -99,5 +100,31 @@ describe('RangeSlider', () => {
       });
     });
     expect(changed).toHaveBeenCalledWith(0, 49999);
+  });
+
+  it('draws each thumb in its colour at an end of the chosen part', async () => {
+    render(
+      <RangeSlider
+        min={0}
+        max={100}
+        low={20}
+        high={80}
+        length={200}
+        color="#E91E63"
+        onValuesChange={jest.fn()}
+      />,
+    );
+    const look = async (id: string) =>
+      StyleSheet.flatten((await screen.findByTestId(`range-slider-${id}`)).props.style);
+    const chosen = await look('selected');
+    for (const [thumb, end] of [
+      ['low', chosen.left],
+      ['high', chosen.left + chosen.width],
+    ] as const) {
+      const { left, width, height, backgroundColor } = await look(thumb);
+      expect(left + width / 2).toBe(end);
+      expect(height).toBeGreaterThan(0);
+      expect(backgroundColor).toBe('#E91E63');
+    }
   });
 });

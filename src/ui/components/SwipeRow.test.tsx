@@ -1,9 +1,11 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet, Text } from 'react-native';
 
 import { renderKit } from '../kit/testKit';
 import { MyDarkTheme } from '../theme';
 import SwipeRow, { restingOffset, tapOutcome } from './SwipeRow';
+import { fingerOn } from './testing/finger';
 
 describe('a tap on a swipe row', () => {
   it.each([
@@ -75,5 +77,52 @@ describe('the drawn swipe row', () => {
     let cover = screen.getByText('Line').parent;
     while (cover && !StyleSheet.flatten(cover.props.style)?.transform) cover = cover.parent;
     expect(StyleSheet.flatten(cover?.props.style).backgroundColor).toBe(page);
+  });
+});
+
+describe('dragging a swipe row', () => {
+  const draw = () => {
+    renderKit(
+      <SwipeRow openBy={120}>
+        <Text>Line</Text>
+      </SwipeRow>,
+    );
+    return screen.root.find((n) => typeof n.props.onResponderMove === 'function');
+  };
+  // The drawn shift, as the animated style hands it to the native view.
+  const shiftOf = (cover: ReactTestInstance): number =>
+    JSON.parse(JSON.stringify(StyleSheet.flatten(cover.props.style).transform[0].translateX));
+
+  it.each([
+    ['sideways', true, -20, 5],
+    ['of a few points', false, -8, 0],
+    ['up', false, 0, -40],
+    ['as far up as sideways', false, -20, 20],
+  ])('takes a drag %s: %p', (_case, taken, dx, dy) => {
+    expect(fingerOn(draw()).start(dx, dy)).toBe(taken);
+  });
+
+  it.each([
+    ['a short drag', -30, -30],
+    ['a drag past its opening', -300, -120],
+    ['a drag to the right', 80, 0],
+  ])('follows the finger on %s, within its opening', (_case, dx, shift) => {
+    const cover = draw();
+    const finger = fingerOn(cover);
+    finger.start(-20);
+    finger.moveBy(dx);
+    expect(shiftOf(cover)).toBe(shift);
+  });
+
+  it('goes back to where it rested when the system takes the drag away', () => {
+    jest.useFakeTimers();
+    const cover = draw();
+    const finger = fingerOn(cover);
+    finger.start(-20);
+    finger.moveBy(-40);
+    finger.terminate();
+    act(() => void jest.runAllTimers());
+    expect(shiftOf(cover)).toBe(0);
+    jest.useRealTimers();
   });
 });

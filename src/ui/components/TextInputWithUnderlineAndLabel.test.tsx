@@ -2,6 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { appColors, PLACEHOLDER_INK } from '../colors';
+import { unreadableTexts } from '../testing/readableTexts';
+import { uncoloured } from '../testing/textInk';
+import { MyDarkTheme } from '../theme';
 import { darkTheme, renderWithStore } from './testStore';
 import TextInputWithUnderlineAndLabel from './TextInputWithUnderlineAndLabel';
 
@@ -47,6 +50,15 @@ describe('TextInputWithUnderlineAndLabel', () => {
     light.unmount();
     renderWithStore(<TextInputWithUnderlineAndLabel label="SKU" />, [darkTheme]);
     expect(rowColour()).toBe('transparent');
+  });
+
+  it.each([
+    ['light', [], appColors.white],
+    ['dark', [darkTheme], MyDarkTheme.colors.background],
+  ])('draws its label in a colour that reads in the %s look', (_look, actions, page) => {
+    renderWithStore(<TextInputWithUnderlineAndLabel label="Licence" />, [...actions]);
+    expect(uncoloured(screen.root)).toEqual([]);
+    expect(unreadableTexts(screen.root, page)).toEqual([]);
   });
 
   it('answers the right icon with onRightPress, never onPressRight', () => {
