@@ -3,7 +3,9 @@ import { useState } from 'react';
 import { Alert, Pressable } from 'react-native';
 
 import { getPlaceDetails, placeAutocomplete } from '../../platform/placeSearch';
-import { renderWithStore } from '../components/testStore';
+import { darkTheme, renderWithStore, tenantSettings } from '../components/testStore';
+import { unreadableTexts } from '../testing/readableTexts';
+import { MyDarkTheme } from '../theme';
 import AddressModal2, { TwoTypeAddressModal } from './AddressModal2';
 
 jest.mock('../../platform/placeSearch', () => ({
@@ -168,4 +170,23 @@ describe('AddressModal2', () => {
     fireEvent.press(screen.getByTestId('reopen'));
     expect(screen.getByLabelText('City').props.value).toBe('Mohali');
   });
+});
+
+// The sheet's words and typed values read in both looks, with a pale tenant colour (#FFD54F)
+// in the words drawn in the tenant's colour.
+it.each([
+  ['light', false, '#ffffff'],
+  ['dark', true, MyDarkTheme.colors.lightDark],
+])('reads every text of the filled sheet in the %s look', (_look, dark, page) => {
+  renderWithStore(
+    <AddressModal2
+      isVisible
+      type="addAddress"
+      updateData={work}
+      passLocation={jest.fn()}
+      onClose={jest.fn()}
+    />,
+    [tenantSettings({ primary_color: '#FFD54F' }), ...(dark ? [darkTheme] : [])],
+  );
+  expect(unreadableTexts(screen.getByTestId('address-modal'), page)).toEqual([]);
 });

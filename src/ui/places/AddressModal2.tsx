@@ -18,7 +18,7 @@ import { appColors } from '../colors';
 import { GradientButton } from '../components';
 import AutoUpLabelTxtInput from '../components/AutoUpLabelTxtInput';
 import BorderTextInput from '../components/BorderTextInput';
-import { useFontSizeData, useThemeColors } from '../components/useTenantLook';
+import { useBrandText, useFontSizeData } from '../components/useTenantLook';
 import { useIsDarkMode } from '../darkMode';
 import { imageIndex } from '../imageIndex';
 import { height, moderateScale, moderateScaleVertical, textScale } from '../scale';
@@ -96,7 +96,8 @@ export function TwoTypeAddressModal({
 }: AddressModal2Props & { look: ModalLook }) {
   const isDark = useIsDarkMode();
   const fonts = useFontSizeData();
-  const { primary_color: primary } = useThemeColors();
+  // Words and icons in the tenant's colour stand on the sheet: that colour or its readable shade.
+  const primary = useBrandText(isDark ? MyDarkTheme.colors.lightDark : appColors.white);
   const { mapKey } = usePlaceSettings();
   const [form, setForm] = useState<AddressForm>(() => formOf(updateData));
   const [chips, setChips] = useState<Chip[]>(() => firstChips(look));
@@ -181,7 +182,8 @@ export function TwoTypeAddressModal({
         onChangeText={(text) => set({ [key]: text })}
         keyboardType={key === 'pincode' ? 'numeric' : undefined}
         containerStyle={half ? styles.half : styles.full}
-        txtInputStyle={styles.fieldBox}
+        // the grey box is the light look's; in the dark the field keeps its own dark fill
+        txtInputStyle={isDark ? styles.fieldRound : styles.fieldBox}
       />
     );
 
@@ -312,6 +314,7 @@ const styles = StyleSheet.create({
   full: { marginBottom: moderateScaleVertical(10) },
   half: { width: '48%', marginBottom: moderateScaleVertical(10) },
   fieldBox: { backgroundColor: appColors.textGreyK, borderRadius: 8 },
+  fieldRound: { borderRadius: 8 },
   pair: { flexDirection: 'row', justifyContent: 'space-between' },
   caption: { fontSize: textScale(14), marginTop: moderateScaleVertical(10) },
   chips: { flexDirection: 'row', marginTop: moderateScaleVertical(10) },
