@@ -2,6 +2,7 @@
 // its checks, answers and refusals, the referral row, the picture's upload, and the address tab
 // with its primary mark, its primary pick and its deletes; its texts in both looks and in Spanish.
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { actions } from '../../../core/actions';
 import { cameraHandler } from '../../../core/helpers/pictures';
@@ -11,6 +12,7 @@ import { changeLaguage, strings } from '../../../i18n';
 import { SENDREFFERAL } from '../../../navigation/routeNames';
 import { showActionSheet } from '../../../platform/actionSheet';
 import { showAlert } from '../../../platform/toast';
+import { contrastRatio } from '../../../ui/contrast';
 import { unreadableTexts } from '../../../ui/testing/readableTexts';
 import { errorShown, openedWith, openScreen, successShown } from '../../../ui/testing/screenStack';
 import { uncoloured } from '../../../ui/testing/textInk';
@@ -304,3 +306,19 @@ describe('the look', () => {
     }
   });
 });
+
+// The typed name stands on its field's fill in both looks: the dark look's light ink must not
+// land on the light look's grey box.
+it.each([false, true])(
+  'layout 2 draws the typed name readably on its field (dark: %s)',
+  async (dark) => {
+    await open(2, signedIn(), dark);
+    const field = nameField(2);
+    const ink = StyleSheet.flatten(field.props.style).color as string;
+    let ground: string | undefined;
+    for (let at = field.parent; at && !ground; at = at.parent) {
+      ground = StyleSheet.flatten(at.props.style ?? {})?.backgroundColor as string | undefined;
+    }
+    expect(contrastRatio(ink, ground ?? '#ffffff')).toBeGreaterThanOrEqual(3);
+  },
+);

@@ -281,6 +281,9 @@ export default function ProfileScreen({ layout }: { layout: 1 | 2 }) {
   // Layout 2 keeps its light sections in dark mode; layout 1 turns them dark.
   const darkSections = isDark && layout === 1;
   const ink = darkSections ? MyDarkTheme.colors.text : appColors.black;
+  // The fields' grey box is the light look's: in the dark the field keeps its own dark fill,
+  // on which its light typed text reads.
+  const fieldLook = isDark ? styles.fieldGap : styles.grey;
 
   const basicInfoView = () => (
     <View style={styles.tabBody}>
@@ -327,14 +330,14 @@ export default function ProfileScreen({ layout }: { layout: 1 | 2 }) {
             label={strings.YOUR_NAME}
             value={form.name}
             onChangeText={(name) => set({ name })}
-            txtInputStyle={styles.grey}
+            txtInputStyle={fieldLook}
           />
           <AutoUpLabelTxtInput
             label={strings.YOUR_EMAIL}
             value={form.email}
             keyboardType="email-address"
             onChangeText={(email) => set({ email })}
-            txtInputStyle={styles.grey}
+            txtInputStyle={fieldLook}
           />
           <PhoneNumberInput2
             cca2={form.cca2}
@@ -474,6 +477,7 @@ const styles = StyleSheet.create({
   referral: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 16 },
   referralText: { fontSize: textScale(12) },
   grey: { backgroundColor: appColors.textGreyK, borderRadius: 8, marginBottom: 12 },
+  fieldGap: { borderRadius: 8, marginBottom: 12 },
   addressHead: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 12 },
   outlined: {
     flexDirection: 'row',
