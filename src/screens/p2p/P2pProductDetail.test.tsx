@@ -304,10 +304,12 @@ describe('the contact buttons', () => {
 
 describe('the detail’s look', () => {
   it.each([
-    ['light', false, '#ffffff'],
-    ['dark', true, '#000000'],
-  ])('every text reads on its background in the %s look', async (_, dark, ground) => {
-    setUp(buyer, { dark, preferences: BOTH });
+    ['light', { dark: false }, '#ffffff'],
+    ['dark', { dark: true }, '#000000'],
+    ['system’s dark', { dark: false, system: 'dark' as const }, '#000000'],
+    ['system’s light', { dark: true, system: 'light' as const }, '#ffffff'],
+  ])('every text reads on its background in the %s look', async (_, look, ground) => {
+    setUp(buyer, { ...look, preferences: BOTH });
     transport.answerWith(detail(PRODUCT, [{ attribute_id: 2, title: 'Colour', value: 'Brown' }]));
     open();
     await screen.findByText('Oak chair');

@@ -24,7 +24,7 @@ import {
   type MessageSource,
 } from '../../core/helpers';
 import { useAppSelector } from '../../core/store';
-import { selectDarkFlag, selectPreferences, selectProfile } from '../../core/store/selectors';
+import { selectPreferences, selectProfile } from '../../core/store/selectors';
 import { CHAT_SCREEN, P2P_PRODUCT_DETAIL, type RouteParamList } from '../../navigation/routeNames';
 import { leadingTextAlign } from '../../platform/direction';
 import { Image } from '../../platform/picture';
@@ -140,7 +140,6 @@ export default function P2pProductDetail() {
   const productId = params.product_id ?? (isRecord(params.data) ? params.data.id : undefined);
   const navigation = useNavigation<Nav>();
   const dark = useIsDarkMode();
-  const themeColor = useAppSelector(selectDarkFlag);
   const preferences = useAppSelector(selectPreferences);
   const profile = useAppSelector(selectProfile);
   const user = useAppSelector((s) => s.auth.userData) as Rec | null | undefined;
@@ -225,7 +224,7 @@ export default function P2pProductDetail() {
     );
   }
   const first = recordsOf(product.translation)[0];
-  const ink = themeColor ? appColors.white : appColors.black;
+  const ink = dark ? appColors.white : appColors.black;
   const soft = dark ? MyDarkTheme.colors.text : appColors.black;
   const logo = pictureOf(vendor.logo, '400/400');
   const contact = contactRow(preferences, vendor.id, user);

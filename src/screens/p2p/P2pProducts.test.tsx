@@ -274,10 +274,12 @@ describe('the filter', () => {
 
 describe('the item list’s look', () => {
   it.each([
-    ['light', false, '#ffffff'],
-    ['dark', true, '#000000'],
-  ])('every text reads on its background in the %s look', async (_, dark, ground) => {
-    setUp(seller, { dark });
+    ['light', { dark: false }, '#ffffff'],
+    ['dark', { dark: true }, '#000000'],
+    ['system’s dark', { dark: false, system: 'dark' as const }, '#000000'],
+    ['system’s light', { dark: true, system: 'light' as const }, '#ffffff'],
+  ])('every text reads on its background in the %s look', async (_, look, ground) => {
+    setUp(seller, look);
     answering(() => page([item(1, 'Oak chair')], 1, 2));
     open();
     await screen.findByText('Oak chair');

@@ -67,14 +67,21 @@ export function openP2p(name: string, Screen: ComponentType, params?: object, be
 
 export interface Look {
   dark?: boolean;
+  /** The look follows the system's appearance, which is this one (the user's `dark` left aside). */
+  system?: 'dark' | 'light';
   symbol?: string;
   preferences?: Record<string, unknown>;
 }
 
 /** The tenant's look, its currency and preferences, and who is signed in (none: a guest). */
 export function setUp(user: Record<string, unknown> | null, look: Look = {}) {
-  const { dark = false, symbol = '₹', preferences = {} } = look;
+  const { dark = false, system, symbol = '₹', preferences = {} } = look;
   store.dispatch({ type: types.THEME, payload: dark });
+  store.dispatch({ type: types.THEME_TOGGLE, payload: system !== undefined });
+  // The system appearance, as the widgets' appearance hook reads it.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const reactNative = require('react-native') as { useColorScheme: () => string | null };
+  jest.spyOn(reactNative, 'useColorScheme').mockReturnValue(system ?? null);
   store.dispatch({
     type: types.APP_INIT,
     payload: { appData: { profile: { id: 7, database_name: 'swap', preferences } } },
