@@ -171,10 +171,12 @@ describe('the category grid', () => {
   });
 
   it.each([
-    ['light', false, '#ffffff'],
-    ['dark', true, '#000000'],
-  ])('every text reads on its background in the %s look', async (_, dark, ground) => {
-    setUp(seller, { dark });
+    ['light', { dark: false }, '#ffffff'],
+    ['dark', { dark: true }, '#000000'],
+    ['system’s dark', { dark: false, system: 'dark' as const }, '#000000'],
+    ['system’s light', { dark: true, system: 'light' as const }, '#ffffff'],
+  ])('every text reads on its background in the %s look', async (_, look, ground) => {
+    setUp(seller, look);
     transport.answerWith(answer([category(1, 'Cars'), category(2, 'Homes')]));
     open();
     await screen.findByText('Cars');
