@@ -7,10 +7,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { transport, type RecordedCall } from '../../core/actions/testing/recordingTransport';
 import { ATTRIBUTE_INFORMATION } from '../../navigation/routeNames';
+import { MyDarkTheme } from '../../ui';
+import { contrastRatio, LEAST_TEXT_CONTRAST } from '../../ui/contrast';
 import { unreadableTexts } from '../../ui/testing/readableTexts';
 import AttributeInformation from './AttributeInformation';
 import { takePicture } from './kit/takePicture';
-import { errorShown, openP2p, seller, setUp } from './testing/p2pStack';
+import { errorShown, openP2p, seller, setUp, tintOf } from './testing/p2pStack';
 
 jest.mock('../../core/http', () => ({
   ...jest.requireActual('../../core/actions/testing/recordingTransport').httpMock(),
@@ -258,4 +260,19 @@ describe('the post form', () => {
     await screen.findByTestId('post-form');
     expect(unreadableTexts(screen.root, ground)).toEqual([]);
   });
+
+  it.each([
+    ['light', false, '#ffffff'],
+    ['dark', true, MyDarkTheme.colors.background],
+  ])(
+    'a chosen option’s mark stands out in a pale primary in the %s look',
+    async (_, dark, ground) => {
+      setUp(seller, { dark, primary: '#FFD54F' });
+      answering();
+      open();
+      fireEvent.press(await screen.findByTestId('attribute-3-option-31'));
+      const mark = within(screen.getByTestId('attribute-3-option-31')).getByTestId('option-chosen');
+      expect(contrastRatio(tintOf(mark), ground)).toBeGreaterThanOrEqual(LEAST_TEXT_CONTRAST);
+    },
+  );
 });

@@ -9,9 +9,19 @@ import { transport } from '../../core/actions/testing/recordingTransport';
 import { CAROUSEL_INTERVAL_MS } from '../../ui/productSheets/PagingCarousel';
 import { CHAT_SCREEN, P2P_PRODUCT_DETAIL } from '../../navigation/routeNames';
 import * as linking from '../../platform/linking';
+import { MyDarkTheme } from '../../ui';
+import { contrastRatio, LEAST_TEXT_CONTRAST } from '../../ui/contrast';
 import { unreadableTexts } from '../../ui/testing/readableTexts';
 import P2pProductDetail from './P2pProductDetail';
-import { errorShown, openP2p, openedWith, seller, setUp, signInAsked } from './testing/p2pStack';
+import {
+  errorShown,
+  openP2p,
+  openedWith,
+  seller,
+  setUp,
+  signInAsked,
+  tintOf,
+} from './testing/p2pStack';
 
 jest.mock('../../core/http', () => ({
   ...jest.requireActual('../../core/actions/testing/recordingTransport').httpMock(),
@@ -316,4 +326,28 @@ describe('the detail’s look', () => {
     // The price chip's white text reads on its palest stop too: the browser draws it all.
     expect(unreadableTexts(screen.root, ground)).toEqual([]);
   });
+
+  it.each([
+    ['light', false, '#ffffff'],
+    ['dark', true, MyDarkTheme.colors.lightDark],
+  ])(
+    'the chat icon and the picture arrows stand out in a pale primary in the %s look',
+    async (_, dark, chatFace) => {
+      setUp(buyer, { dark, primary: '#FFD54F', preferences: BOTH });
+      transport.answerWith(detail());
+      open();
+      await screen.findByText('Oak chair');
+      // The arrows lie on the slides' white in either look.
+      const grounds: [string, string][] = [
+        ['p2p-detail-chat', chatFace],
+        ['p2p-detail-previous', '#ffffff'],
+        ['p2p-detail-next', '#ffffff'],
+      ];
+      const pale = grounds.filter(
+        ([id, ground]) =>
+          contrastRatio(tintOf(screen.getByTestId(id)), ground) < LEAST_TEXT_CONTRAST,
+      );
+      expect(pale.map(([id]) => id)).toEqual([]);
+    },
+  );
 });

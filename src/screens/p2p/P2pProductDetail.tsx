@@ -66,7 +66,8 @@ function BackButton({ onPress, testID }: { onPress: () => void; testID: string }
 }
 
 function Pictures({ media, onBack }: { media: Rec[]; onBack: () => void }) {
-  const primary = usePrimaryColorOrDefault();
+  // The arrows lie on the slides' white: the primary's shade that reads there.
+  const arrowInk = useBrandText(appColors.white);
   const [active, setActive] = useState(0);
   const [goTo, setGoTo] = useState<{ index: number }>();
   const paths = media.map((m) =>
@@ -112,7 +113,7 @@ function Pictures({ media, onBack }: { media: Rec[]; onBack: () => void }) {
                 source={imageIndex.backOmbrix}
                 style={[
                   styles.arrowIcon,
-                  { tintColor: primary },
+                  { tintColor: arrowInk },
                   // Each arrow points outward: the next one is turned, right to left the previous.
                   step > 0 !== I18nManager.isRTL ? styles.turned : null,
                 ]}
@@ -144,7 +145,8 @@ export default function P2pProductDetail() {
   const profile = useAppSelector(selectProfile);
   const user = useAppSelector((s) => s.auth.userData) as Rec | null | undefined;
   const primary = usePrimaryColorOrDefault();
-  // The chat button's label sits on its own white (or dark) face, in the primary where it reads.
+  // The chat button's label and icon sit on its own white (or dark) face, in the primary where it
+  // reads.
   const chatGround = dark ? MyDarkTheme.colors.lightDark : appColors.white;
   const chatInk = useBrandText(chatGround);
   const look = usePriceLook();
@@ -274,7 +276,7 @@ export default function P2pProductDetail() {
                     textStyle={{ color: chatInk }}
                     isImgWithTxt
                     leftImgSrc={imageIndex.icChatP2p}
-                    leftImgStyle={[styles.buttonIcon, { tintColor: primary }]}
+                    leftImgStyle={[styles.buttonIcon, { tintColor: chatInk }]}
                     textImgViewStyle={styles.buttonContent}
                     marginTop={0}
                     indicator={chatting}
