@@ -10,6 +10,7 @@ import { ATTRIBUTE_INFORMATION } from '../../navigation/routeNames';
 import { MyDarkTheme } from '../../ui';
 import { contrastRatio, LEAST_TEXT_CONTRAST } from '../../ui/contrast';
 import { unreadableTexts } from '../../ui/testing/readableTexts';
+import { uncoloured } from '../../ui/testing/textInk';
 import AttributeInformation from './AttributeInformation';
 import { takePicture } from './kit/takePicture';
 import { errorShown, openP2p, seller, setUp, tintOf } from './testing/p2pStack';
@@ -259,6 +260,8 @@ describe('the post form', () => {
     open();
     await screen.findByTestId('post-form');
     expect(unreadableTexts(screen.root, ground)).toEqual([]);
+    // A text with no colour of its own is drawn black, which the dark page hides.
+    if (dark) expect(uncoloured(screen.root)).toEqual([]);
   });
 
   it.each([

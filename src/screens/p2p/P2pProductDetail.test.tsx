@@ -12,6 +12,7 @@ import * as linking from '../../platform/linking';
 import { MyDarkTheme } from '../../ui';
 import { contrastRatio, LEAST_TEXT_CONTRAST } from '../../ui/contrast';
 import { unreadableTexts } from '../../ui/testing/readableTexts';
+import { uncoloured } from '../../ui/testing/textInk';
 import P2pProductDetail from './P2pProductDetail';
 import {
   errorShown,
@@ -325,6 +326,8 @@ describe('the detail’s look', () => {
     await screen.findByText('Oak chair');
     // The price chip's white text reads on its palest stop too: the browser draws it all.
     expect(unreadableTexts(screen.root, ground)).toEqual([]);
+    // A text with no colour of its own is drawn black, which the dark page hides.
+    if (ground === '#000000') expect(uncoloured(screen.root)).toEqual([]);
   });
 
   it.each([

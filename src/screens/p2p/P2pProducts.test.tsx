@@ -12,6 +12,7 @@ import {
   SEARCHPRODUCTOVENDOR,
 } from '../../navigation/routeNames';
 import { unreadableTexts } from '../../ui/testing/readableTexts';
+import { uncoloured } from '../../ui/testing/textInk';
 import P2pProducts from './P2pProducts';
 import { errorShown, openP2p, openedWith, seller, setUp, signInAsked } from './testing/p2pStack';
 
@@ -285,8 +286,11 @@ describe('the item list’s look', () => {
     await screen.findByText('Oak chair');
     // The price chip's white text reads on its palest stop too: the browser draws it all.
     expect(unreadableTexts(screen.root, ground)).toEqual([]);
+    // A text with no colour of its own is drawn black, which the dark page hides.
+    if (ground === '#000000') expect(uncoloured(screen.root)).toEqual([]);
     fireEvent.press(screen.getByTestId('p2p-filter-button'));
     const sheet = await screen.findByTestId('p2p-filter-sheet');
     expect(unreadableTexts(sheet, ground)).toEqual([]);
+    if (ground === '#000000') expect(uncoloured(sheet)).toEqual([]);
   });
 });

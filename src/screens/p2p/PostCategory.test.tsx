@@ -10,6 +10,7 @@ import { BackHandler } from 'react-native';
 
 import { ATTRIBUTE_INFORMATION, HOMESTACK } from '../../navigation/routeNames';
 import { unreadableTexts } from '../../ui/testing/readableTexts';
+import { uncoloured } from '../../ui/testing/textInk';
 import PostCategory from './PostCategory';
 import { errorShown, openP2p, openedWith, seller, setUp, signInAsked } from './testing/p2pStack';
 
@@ -181,6 +182,8 @@ describe('the category grid', () => {
     open();
     await screen.findByText('Cars');
     expect(unreadableTexts(screen.root, ground)).toEqual([]);
+    // A text with no colour of its own is drawn black, which the dark page hides.
+    if (ground === '#000000') expect(uncoloured(screen.root)).toEqual([]);
   });
 
   it('in Spanish the heading is the table’s', async () => {

@@ -10,6 +10,7 @@ import { transport, type RecordedCall } from '../../core/actions/testing/recordi
 import { changeLaguage } from '../../i18n';
 import { setString } from '../../platform/clipboard';
 import { unreadableTexts } from '../../ui/testing/readableTexts';
+import { uncoloured } from '../../ui/testing/textInk';
 import { takePicture } from './kit/takePicture';
 import ReferAndEarn from './ReferAndEarn';
 import { errorShown, openP2p, seller, setUp } from './testing/p2pStack';
@@ -447,6 +448,8 @@ describe('the refer-and-earn look', () => {
     open();
     await screen.findByText('Blogger');
     expect(unreadableTexts(screen.root, ground)).toEqual([]);
+    // A text with no colour of its own is drawn black, which the dark page hides.
+    if (dark) expect(uncoloured(screen.root)).toEqual([]);
     screen.unmount();
     transport.answerWith(
       referEarn({
@@ -459,12 +462,14 @@ describe('the refer-and-earn look', () => {
     open();
     await screen.findByTestId('refer-approved');
     expect(unreadableTexts(screen.root, ground)).toEqual([]);
+    if (dark) expect(uncoloured(screen.root)).toEqual([]);
     screen.unmount();
     answering(() => ({}));
     open();
     fireEvent.press(await screen.findByTestId('influencer-category-2'));
     await screen.findByTestId('kyc-section');
     expect(unreadableTexts(screen.root, ground)).toEqual([]);
+    if (dark) expect(uncoloured(screen.root)).toEqual([]);
   });
 
   it('in Spanish the title and the state are the table’s', async () => {
