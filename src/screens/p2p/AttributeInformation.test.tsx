@@ -5,6 +5,8 @@ import '../../ui/kit/testWindow';
 
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { StyleSheet, type TextStyle } from 'react-native';
+
 import { transport, type RecordedCall } from '../../core/actions/testing/recordingTransport';
 import { ATTRIBUTE_INFORMATION } from '../../navigation/routeNames';
 import { MyDarkTheme } from '../../ui';
@@ -262,6 +264,13 @@ describe('the post form', () => {
     expect(unreadableTexts(screen.root, ground)).toEqual([]);
     // A text with no colour of its own is drawn black, which the dark page hides.
     if (dark) expect(uncoloured(screen.root)).toEqual([]);
+    // What is typed reads too: a field without a colour of its own types in black.
+    const typedInk = (id: string) =>
+      (StyleSheet.flatten(screen.getByTestId(id).props.style) as TextStyle).color ?? '#000000';
+    const pale = ['post-name', 'post-description', 'post-price'].filter(
+      (id) => contrastRatio(typedInk(id), ground) < LEAST_TEXT_CONTRAST,
+    );
+    expect(pale).toEqual([]);
   });
 
   it.each([

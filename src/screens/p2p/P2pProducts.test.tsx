@@ -140,10 +140,12 @@ describe('a category’s items', () => {
     expect(await openedWith(P2P_PRODUCT_DETAIL)).toEqual({ product_id: 9 });
   });
 
-  it('the search bar opens the search', async () => {
+  it('the search bar reads its own hint and opens the search', async () => {
     answering(() => page([item(1, 'Oak chair')]));
     open();
-    fireEvent.press(await screen.findByTestId('p2p-search-bar'));
+    const bar = await screen.findByTestId('p2p-search-bar');
+    expect(bar).toHaveTextContent('Search here.....');
+    fireEvent.press(bar);
     expect(await openedWith(SEARCHPRODUCTOVENDOR)).toBeNull();
   });
 
@@ -292,5 +294,18 @@ describe('the item list’s look', () => {
     const sheet = await screen.findByTestId('p2p-filter-sheet');
     expect(unreadableTexts(sheet, ground)).toEqual([]);
     if (ground === '#000000') expect(uncoloured(sheet)).toEqual([]);
+  });
+
+  it.each([
+    ['light', false, '#ffffff'],
+    ['dark', true, '#000000'],
+  ])('the empty block reads in the %s look', async (_, dark, ground) => {
+    setUp(seller, { dark });
+    answering(() => page([]));
+    open();
+    const empty = await screen.findByTestId('p2p-items-empty');
+    expect(empty).toHaveTextContent('No Data found');
+    expect(unreadableTexts(empty, ground)).toEqual([]);
+    if (dark) expect(uncoloured(empty)).toEqual([]);
   });
 });

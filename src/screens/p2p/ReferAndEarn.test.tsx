@@ -60,6 +60,9 @@ function answering(user: () => unknown, save: (call: RecordedCall) => unknown = 
   });
 }
 const open = () => openP2p('referAndEarn', ReferAndEarn);
+/** The address of the picture a KYC side shows. */
+const shownPicture = (side: string) =>
+  screen.getByTestId(`kyc-${side}`).find((n) => typeof n.props.source === 'string').props.source;
 
 beforeEach(() => {
   transport.reset();
@@ -341,6 +344,8 @@ describe('the application form', () => {
       await waitFor(() => expect(screen.queryByTestId('picture-chooser')).toBeNull());
     }
     expect(jest.mocked(takePicture).mock.calls).toEqual([[0], [1], [0]]);
+    // Each side shows its own latest picture: a new front leaves the back as it was.
+    expect(['front', 'back'].map(shownPicture)).toEqual(['file:///front2.jpg', 'file:///back.jpg']);
     fireEvent.press(screen.getByTestId('kyc-back-clear'));
     expect(screen.queryByTestId('kyc-back-clear')).toBeNull();
     expect(screen.getByTestId('kyc-front-clear')).toBeTruthy();
