@@ -25,6 +25,26 @@ jest.mock('../../platform/upload', () => ({
   toFormData: (parts: unknown) => Promise.resolve({ parts }),
 }));
 jest.mock('./kit/takePicture', () => ({ takePicture: jest.fn() }));
+// The address sheet as a stand-in: one button hands a place back, the other closes it.
+jest.mock('../../ui/places/sheetsOnDemand', () => {
+  const { Pressable, View } = jest.requireActual('react-native');
+  return {
+    AddressBottomSheet: (props: {
+      passLocation: (place: object) => void;
+      onCloseSheet: () => void;
+    }) => (
+      <View testID="address-sheet">
+        <Pressable
+          testID="address-pick"
+          onPress={() =>
+            props.passLocation({ address: 'MG Road, Bengaluru', latitude: 12.97, longitude: 77.59 })
+          }
+        />
+        <Pressable testID="address-close" onPress={props.onCloseSheet} />
+      </View>
+    ),
+  };
+});
 
 // The first render transforms the screens' modules: slow on a loaded machine.
 jest.setTimeout(20000);
@@ -200,8 +220,45 @@ describe('the post form', () => {
     expect(screen.getByTestId('post-name')).toHaveProp('value', '');
     expect(screen.getByTestId('post-price')).toHaveProp('value', '');
     expect(screen.queryAllByTestId('post-photo')).toHaveLength(0);
+    expect(screen.queryAllByTestId('option-chosen')).toHaveLength(0);
     fireEvent.press(done.getByText('Ok'));
     await waitFor(() => expect(screen.queryByTestId('post-success')).toBeNull());
+  });
+
+  it('a location attribute takes the place the address sheet hands back, and clears', async () => {
+    const where = { id: 6, title: 'Pick-up point', type: 6, option: [] };
+    answering(undefined, () => ok([...ATTRIBUTES, where]));
+    open();
+    await fillIn();
+    const field = () => screen.getByTestId('attribute-6-location');
+    const pick = async () => {
+      fireEvent.press(field());
+      fireEvent.press(await screen.findByTestId('address-pick'));
+    };
+    expect(field()).toHaveTextContent('Add Location');
+    fireEvent.press(field());
+    fireEvent.press(await screen.findByTestId('address-close'));
+    expect(screen.queryByTestId('address-sheet')).toBeNull();
+    expect(field()).toHaveTextContent('Add Location');
+    expect(screen.queryByTestId('attribute-6-clear')).toBeNull();
+
+    await pick();
+    expect(screen.queryByTestId('address-sheet')).toBeNull();
+    expect(field()).toHaveTextContent('MG Road, Bengaluru');
+    fireEvent.press(screen.getByTestId('attribute-6-clear'));
+    expect(field()).toHaveTextContent('Add Location');
+    expect(screen.queryByTestId('attribute-6-clear')).toBeNull();
+
+    await pick();
+    submit();
+    await waitFor(() => expect(postCalls()).toHaveLength(1));
+    const sent = JSON.parse(String(sentParts().find((p) => p.name === 'attribute')?.value));
+    expect(Object.keys(sent)).toEqual(['6']);
+    expect(sent[6]).toMatchObject({
+      latitude: 12.97,
+      longitude: 77.59,
+      address: 'MG Road, Bengaluru',
+    });
   });
 
   it.each([
