@@ -97,6 +97,16 @@ describe('the item’s detail', () => {
   });
 
   it.each([
+    ['a price of cents', [{ price: '0.05' }], '₹0.05'],
+    ['no variant', [], '₹0.00'],
+  ])('an item with %s shows it on its chip', async (_, variant, shown) => {
+    transport.answerWith(detail({ ...PRODUCT, variant }));
+    open();
+    await screen.findByText('Oak chair');
+    expect(within(screen.getByTestId('p2p-detail-price')).getByText(shown)).toBeTruthy();
+  });
+
+  it.each([
     ['no item', null],
     ['a text for an item', 'gone'],
   ])('an answer holding %s shows the missing item', async (_, products) => {
@@ -216,6 +226,9 @@ describe('the pictures', () => {
         .getAllByTestId(/^p2p-detail-dot/)
         .findIndex((d) => d.props.testID === 'p2p-detail-dot-active');
     expect(activeAt()).toBe(0);
+    // A screen reader names each arrow by its way.
+    expect(screen.getByLabelText('Previous picture').props.testID).toBe('p2p-detail-previous');
+    expect(screen.getByLabelText('Next picture').props.testID).toBe('p2p-detail-next');
     fireEvent.press(screen.getByTestId('p2p-detail-next'));
     await waitFor(() => expect(activeAt()).toBe(1));
     fireEvent.press(screen.getByTestId('p2p-detail-previous'));
