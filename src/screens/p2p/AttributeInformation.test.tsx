@@ -5,12 +5,17 @@ import '../../ui/kit/testWindow';
 
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { StyleSheet, type TextStyle } from 'react-native';
+
 import { transport, type RecordedCall } from '../../core/actions/testing/recordingTransport';
 import { ATTRIBUTE_INFORMATION } from '../../navigation/routeNames';
+import { MyDarkTheme } from '../../ui';
+import { contrastRatio, LEAST_TEXT_CONTRAST } from '../../ui/contrast';
 import { unreadableTexts } from '../../ui/testing/readableTexts';
+import { uncoloured } from '../../ui/testing/textInk';
 import AttributeInformation from './AttributeInformation';
 import { takePicture } from './kit/takePicture';
-import { errorShown, openP2p, seller, setUp } from './testing/p2pStack';
+import { errorShown, openP2p, seller, setUp, tintOf } from './testing/p2pStack';
 
 jest.mock('../../core/http', () => ({
   ...jest.requireActual('../../core/actions/testing/recordingTransport').httpMock(),
@@ -20,6 +25,26 @@ jest.mock('../../platform/upload', () => ({
   toFormData: (parts: unknown) => Promise.resolve({ parts }),
 }));
 jest.mock('./kit/takePicture', () => ({ takePicture: jest.fn() }));
+// The address sheet as a stand-in: one button hands a place back, the other closes it.
+jest.mock('../../ui/places/sheetsOnDemand', () => {
+  const { Pressable, View } = jest.requireActual('react-native');
+  return {
+    AddressBottomSheet: (props: {
+      passLocation: (place: object) => void;
+      onCloseSheet: () => void;
+    }) => (
+      <View testID="address-sheet">
+        <Pressable
+          testID="address-pick"
+          onPress={() =>
+            props.passLocation({ address: 'MG Road, Bengaluru', latitude: 12.97, longitude: 77.59 })
+          }
+        />
+        <Pressable testID="address-close" onPress={props.onCloseSheet} />
+      </View>
+    ),
+  };
+});
 
 // The first render transforms the screens' modules: slow on a loaded machine.
 jest.setTimeout(20000);
@@ -195,8 +220,45 @@ describe('the post form', () => {
     expect(screen.getByTestId('post-name')).toHaveProp('value', '');
     expect(screen.getByTestId('post-price')).toHaveProp('value', '');
     expect(screen.queryAllByTestId('post-photo')).toHaveLength(0);
+    expect(screen.queryAllByTestId('option-chosen')).toHaveLength(0);
     fireEvent.press(done.getByText('Ok'));
     await waitFor(() => expect(screen.queryByTestId('post-success')).toBeNull());
+  });
+
+  it('a location attribute takes the place the address sheet hands back, and clears', async () => {
+    const where = { id: 6, title: 'Pick-up point', type: 6, option: [] };
+    answering(undefined, () => ok([...ATTRIBUTES, where]));
+    open();
+    await fillIn();
+    const field = () => screen.getByTestId('attribute-6-location');
+    const pick = async () => {
+      fireEvent.press(field());
+      fireEvent.press(await screen.findByTestId('address-pick'));
+    };
+    expect(field()).toHaveTextContent('Add Location');
+    fireEvent.press(field());
+    fireEvent.press(await screen.findByTestId('address-close'));
+    expect(screen.queryByTestId('address-sheet')).toBeNull();
+    expect(field()).toHaveTextContent('Add Location');
+    expect(screen.queryByTestId('attribute-6-clear')).toBeNull();
+
+    await pick();
+    expect(screen.queryByTestId('address-sheet')).toBeNull();
+    expect(field()).toHaveTextContent('MG Road, Bengaluru');
+    fireEvent.press(screen.getByTestId('attribute-6-clear'));
+    expect(field()).toHaveTextContent('Add Location');
+    expect(screen.queryByTestId('attribute-6-clear')).toBeNull();
+
+    await pick();
+    submit();
+    await waitFor(() => expect(postCalls()).toHaveLength(1));
+    const sent = JSON.parse(String(sentParts().find((p) => p.name === 'attribute')?.value));
+    expect(Object.keys(sent)).toEqual(['6']);
+    expect(sent[6]).toMatchObject({
+      latitude: 12.97,
+      longitude: 77.59,
+      address: 'MG Road, Bengaluru',
+    });
   });
 
   it.each([
@@ -257,5 +319,29 @@ describe('the post form', () => {
     open();
     await screen.findByTestId('post-form');
     expect(unreadableTexts(screen.root, ground)).toEqual([]);
+    // A text with no colour of its own is drawn black, which the dark page hides.
+    if (dark) expect(uncoloured(screen.root)).toEqual([]);
+    // What is typed reads too: a field without a colour of its own types in black.
+    const typedInk = (id: string) =>
+      (StyleSheet.flatten(screen.getByTestId(id).props.style) as TextStyle).color ?? '#000000';
+    const pale = ['post-name', 'post-description', 'post-price'].filter(
+      (id) => contrastRatio(typedInk(id), ground) < LEAST_TEXT_CONTRAST,
+    );
+    expect(pale).toEqual([]);
   });
+
+  it.each([
+    ['light', false, '#ffffff'],
+    ['dark', true, MyDarkTheme.colors.background],
+  ])(
+    'a chosen option’s mark stands out in a pale primary in the %s look',
+    async (_, dark, ground) => {
+      setUp(seller, { dark, primary: '#FFD54F' });
+      answering();
+      open();
+      fireEvent.press(await screen.findByTestId('attribute-3-option-31'));
+      const mark = within(screen.getByTestId('attribute-3-option-31')).getByTestId('option-chosen');
+      expect(contrastRatio(tintOf(mark), ground)).toBeGreaterThanOrEqual(LEAST_TEXT_CONTRAST);
+    },
+  );
 });

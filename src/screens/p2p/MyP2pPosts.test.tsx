@@ -8,6 +8,7 @@ import { transport } from '../../core/actions/testing/recordingTransport';
 import { changeLaguage, strings } from '../../i18n';
 import { MY_POSTS, P2P_PRODUCT_DETAIL } from '../../navigation/routeNames';
 import { unreadableTexts } from '../../ui/testing/readableTexts';
+import { uncoloured } from '../../ui/testing/textInk';
 import MyP2pPosts from './MyP2pPosts';
 import { errorShown, openP2p, openedWith, seller, setUp } from './testing/p2pStack';
 
@@ -150,6 +151,8 @@ describe('my posts', () => {
     open();
     await screen.findByText('Oak Chair');
     expect(unreadableTexts(screen.root, ground)).toEqual([]);
+    // A text with no colour of its own is drawn black, which the dark page hides.
+    if (dark) expect(uncoloured(screen.root)).toEqual([]);
   });
 
   it('in Spanish the title is the table’s', async () => {

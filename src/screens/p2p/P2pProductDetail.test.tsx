@@ -9,9 +9,20 @@ import { transport } from '../../core/actions/testing/recordingTransport';
 import { CAROUSEL_INTERVAL_MS } from '../../ui/productSheets/PagingCarousel';
 import { CHAT_SCREEN, P2P_PRODUCT_DETAIL } from '../../navigation/routeNames';
 import * as linking from '../../platform/linking';
+import { MyDarkTheme } from '../../ui';
+import { contrastRatio, LEAST_TEXT_CONTRAST } from '../../ui/contrast';
 import { unreadableTexts } from '../../ui/testing/readableTexts';
+import { uncoloured } from '../../ui/testing/textInk';
 import P2pProductDetail from './P2pProductDetail';
-import { errorShown, openP2p, openedWith, seller, setUp, signInAsked } from './testing/p2pStack';
+import {
+  errorShown,
+  openP2p,
+  openedWith,
+  seller,
+  setUp,
+  signInAsked,
+  tintOf,
+} from './testing/p2pStack';
 
 jest.mock('../../core/http', () => ({
   ...jest.requireActual('../../core/actions/testing/recordingTransport').httpMock(),
@@ -83,6 +94,16 @@ describe('the item’s detail', () => {
     expect(screen.getByTestId('p2p-detail-missing')).toBeTruthy();
     expect(screen.getByTestId('p2p-detail-back')).toBeTruthy();
     expect(screen.queryByTestId('p2p-detail')).toBeNull();
+  });
+
+  it.each([
+    ['a price of cents', [{ price: '0.05' }], '₹0.05'],
+    ['no variant', [], '₹0.00'],
+  ])('an item with %s shows it on its chip', async (_, variant, shown) => {
+    transport.answerWith(detail({ ...PRODUCT, variant }));
+    open();
+    await screen.findByText('Oak chair');
+    expect(within(screen.getByTestId('p2p-detail-price')).getByText(shown)).toBeTruthy();
   });
 
   it.each([
@@ -205,6 +226,9 @@ describe('the pictures', () => {
         .getAllByTestId(/^p2p-detail-dot/)
         .findIndex((d) => d.props.testID === 'p2p-detail-dot-active');
     expect(activeAt()).toBe(0);
+    // A screen reader names each arrow by its way.
+    expect(screen.getByLabelText('Previous picture').props.testID).toBe('p2p-detail-previous');
+    expect(screen.getByLabelText('Next picture').props.testID).toBe('p2p-detail-next');
     fireEvent.press(screen.getByTestId('p2p-detail-next'));
     await waitFor(() => expect(activeAt()).toBe(1));
     fireEvent.press(screen.getByTestId('p2p-detail-previous'));
@@ -304,14 +328,42 @@ describe('the contact buttons', () => {
 
 describe('the detail’s look', () => {
   it.each([
-    ['light', false, '#ffffff'],
-    ['dark', true, '#000000'],
-  ])('every text reads on its background in the %s look', async (_, dark, ground) => {
-    setUp(buyer, { dark, preferences: BOTH });
+    ['light', { dark: false }, '#ffffff'],
+    ['dark', { dark: true }, '#000000'],
+    ['system’s dark', { dark: false, system: 'dark' as const }, '#000000'],
+    ['system’s light', { dark: true, system: 'light' as const }, '#ffffff'],
+  ])('every text reads on its background in the %s look', async (_, look, ground) => {
+    setUp(buyer, { ...look, preferences: BOTH });
     transport.answerWith(detail(PRODUCT, [{ attribute_id: 2, title: 'Colour', value: 'Brown' }]));
     open();
     await screen.findByText('Oak chair');
     // The price chip's white text reads on its palest stop too: the browser draws it all.
     expect(unreadableTexts(screen.root, ground)).toEqual([]);
+    // A text with no colour of its own is drawn black, which the dark page hides.
+    if (ground === '#000000') expect(uncoloured(screen.root)).toEqual([]);
   });
+
+  it.each([
+    ['light', false, '#ffffff'],
+    ['dark', true, MyDarkTheme.colors.lightDark],
+  ])(
+    'the chat icon and the picture arrows stand out in a pale primary in the %s look',
+    async (_, dark, chatFace) => {
+      setUp(buyer, { dark, primary: '#FFD54F', preferences: BOTH });
+      transport.answerWith(detail());
+      open();
+      await screen.findByText('Oak chair');
+      // The arrows lie on the slides' white in either look.
+      const grounds: [string, string][] = [
+        ['p2p-detail-chat', chatFace],
+        ['p2p-detail-previous', '#ffffff'],
+        ['p2p-detail-next', '#ffffff'],
+      ];
+      const pale = grounds.filter(
+        ([id, ground]) =>
+          contrastRatio(tintOf(screen.getByTestId(id)), ground) < LEAST_TEXT_CONTRAST,
+      );
+      expect(pale.map(([id]) => id)).toEqual([]);
+    },
+  );
 });

@@ -24,7 +24,7 @@ import {
   type MessageSource,
 } from '../../core/helpers';
 import { useAppSelector } from '../../core/store';
-import { selectDarkFlag, selectPreferences, selectProfile } from '../../core/store/selectors';
+import { selectPreferences, selectProfile } from '../../core/store/selectors';
 import { CHAT_SCREEN, P2P_PRODUCT_DETAIL, type RouteParamList } from '../../navigation/routeNames';
 import { leadingTextAlign } from '../../platform/direction';
 import { Image } from '../../platform/picture';
@@ -66,7 +66,8 @@ function BackButton({ onPress, testID }: { onPress: () => void; testID: string }
 }
 
 function Pictures({ media, onBack }: { media: Rec[]; onBack: () => void }) {
-  const primary = usePrimaryColorOrDefault();
+  // The arrows lie on the slides' white: the primary's shade that reads there.
+  const arrowInk = useBrandText(appColors.white);
   const [active, setActive] = useState(0);
   const [goTo, setGoTo] = useState<{ index: number }>();
   const paths = media.map((m) =>
@@ -112,7 +113,7 @@ function Pictures({ media, onBack }: { media: Rec[]; onBack: () => void }) {
                 source={imageIndex.backOmbrix}
                 style={[
                   styles.arrowIcon,
-                  { tintColor: primary },
+                  { tintColor: arrowInk },
                   // Each arrow points outward: the next one is turned, right to left the previous.
                   step > 0 !== I18nManager.isRTL ? styles.turned : null,
                 ]}
@@ -140,12 +141,12 @@ export default function P2pProductDetail() {
   const productId = params.product_id ?? (isRecord(params.data) ? params.data.id : undefined);
   const navigation = useNavigation<Nav>();
   const dark = useIsDarkMode();
-  const themeColor = useAppSelector(selectDarkFlag);
   const preferences = useAppSelector(selectPreferences);
   const profile = useAppSelector(selectProfile);
   const user = useAppSelector((s) => s.auth.userData) as Rec | null | undefined;
   const primary = usePrimaryColorOrDefault();
-  // The chat button's label sits on its own white (or dark) face, in the primary where it reads.
+  // The chat button's label and icon sit on its own white (or dark) face, in the primary where it
+  // reads.
   const chatGround = dark ? MyDarkTheme.colors.lightDark : appColors.white;
   const chatInk = useBrandText(chatGround);
   const look = usePriceLook();
@@ -225,7 +226,7 @@ export default function P2pProductDetail() {
     );
   }
   const first = recordsOf(product.translation)[0];
-  const ink = themeColor ? appColors.white : appColors.black;
+  const ink = dark ? appColors.white : appColors.black;
   const soft = dark ? MyDarkTheme.colors.text : appColors.black;
   const logo = pictureOf(vendor.logo, '400/400');
   const contact = contactRow(preferences, vendor.id, user);
@@ -275,7 +276,7 @@ export default function P2pProductDetail() {
                     textStyle={{ color: chatInk }}
                     isImgWithTxt
                     leftImgSrc={imageIndex.icChatP2p}
-                    leftImgStyle={[styles.buttonIcon, { tintColor: primary }]}
+                    leftImgStyle={[styles.buttonIcon, { tintColor: chatInk }]}
                     textImgViewStyle={styles.buttonContent}
                     marginTop={0}
                     indicator={chatting}

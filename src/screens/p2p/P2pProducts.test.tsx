@@ -12,6 +12,7 @@ import {
   SEARCHPRODUCTOVENDOR,
 } from '../../navigation/routeNames';
 import { unreadableTexts } from '../../ui/testing/readableTexts';
+import { uncoloured } from '../../ui/testing/textInk';
 import P2pProducts from './P2pProducts';
 import { errorShown, openP2p, openedWith, seller, setUp, signInAsked } from './testing/p2pStack';
 
@@ -139,10 +140,12 @@ describe('a category’s items', () => {
     expect(await openedWith(P2P_PRODUCT_DETAIL)).toEqual({ product_id: 9 });
   });
 
-  it('the search bar opens the search', async () => {
+  it('the search bar reads its own hint and opens the search', async () => {
     answering(() => page([item(1, 'Oak chair')]));
     open();
-    fireEvent.press(await screen.findByTestId('p2p-search-bar'));
+    const bar = await screen.findByTestId('p2p-search-bar');
+    expect(bar).toHaveTextContent('Search here.....');
+    fireEvent.press(bar);
     expect(await openedWith(SEARCHPRODUCTOVENDOR)).toBeNull();
   });
 
@@ -274,17 +277,35 @@ describe('the filter', () => {
 
 describe('the item list’s look', () => {
   it.each([
-    ['light', false, '#ffffff'],
-    ['dark', true, '#000000'],
-  ])('every text reads on its background in the %s look', async (_, dark, ground) => {
-    setUp(seller, { dark });
+    ['light', { dark: false }, '#ffffff'],
+    ['dark', { dark: true }, '#000000'],
+    ['system’s dark', { dark: false, system: 'dark' as const }, '#000000'],
+    ['system’s light', { dark: true, system: 'light' as const }, '#ffffff'],
+  ])('every text reads on its background in the %s look', async (_, look, ground) => {
+    setUp(seller, look);
     answering(() => page([item(1, 'Oak chair')], 1, 2));
     open();
     await screen.findByText('Oak chair');
     // The price chip's white text reads on its palest stop too: the browser draws it all.
     expect(unreadableTexts(screen.root, ground)).toEqual([]);
+    // A text with no colour of its own is drawn black, which the dark page hides.
+    if (ground === '#000000') expect(uncoloured(screen.root)).toEqual([]);
     fireEvent.press(screen.getByTestId('p2p-filter-button'));
     const sheet = await screen.findByTestId('p2p-filter-sheet');
     expect(unreadableTexts(sheet, ground)).toEqual([]);
+    if (ground === '#000000') expect(uncoloured(sheet)).toEqual([]);
+  });
+
+  it.each([
+    ['light', false, '#ffffff'],
+    ['dark', true, '#000000'],
+  ])('the empty block reads in the %s look', async (_, dark, ground) => {
+    setUp(seller, { dark });
+    answering(() => page([]));
+    open();
+    const empty = await screen.findByTestId('p2p-items-empty');
+    expect(empty).toHaveTextContent('No Data found');
+    expect(unreadableTexts(empty, ground)).toEqual([]);
+    if (dark) expect(uncoloured(empty)).toEqual([]);
   });
 });

@@ -10,6 +10,7 @@ import { BackHandler } from 'react-native';
 
 import { ATTRIBUTE_INFORMATION, HOMESTACK } from '../../navigation/routeNames';
 import { unreadableTexts } from '../../ui/testing/readableTexts';
+import { uncoloured } from '../../ui/testing/textInk';
 import PostCategory from './PostCategory';
 import { errorShown, openP2p, openedWith, seller, setUp, signInAsked } from './testing/p2pStack';
 
@@ -171,14 +172,18 @@ describe('the category grid', () => {
   });
 
   it.each([
-    ['light', false, '#ffffff'],
-    ['dark', true, '#000000'],
-  ])('every text reads on its background in the %s look', async (_, dark, ground) => {
-    setUp(seller, { dark });
+    ['light', { dark: false }, '#ffffff'],
+    ['dark', { dark: true }, '#000000'],
+    ['system’s dark', { dark: false, system: 'dark' as const }, '#000000'],
+    ['system’s light', { dark: true, system: 'light' as const }, '#ffffff'],
+  ])('every text reads on its background in the %s look', async (_, look, ground) => {
+    setUp(seller, look);
     transport.answerWith(answer([category(1, 'Cars'), category(2, 'Homes')]));
     open();
     await screen.findByText('Cars');
     expect(unreadableTexts(screen.root, ground)).toEqual([]);
+    // A text with no colour of its own is drawn black, which the dark page hides.
+    if (ground === '#000000') expect(uncoloured(screen.root)).toEqual([]);
   });
 
   it('in Spanish the heading is the table’s', async () => {

@@ -22,8 +22,6 @@ import {
   textOf,
   type MessageSource,
 } from '../../core/helpers';
-import { useAppSelector } from '../../core/store';
-import { selectDarkFlag } from '../../core/store/selectors';
 import { strings } from '../../i18n';
 import { ATTRIBUTE_INFORMATION, HOMESTACK } from '../../navigation/routeNames';
 import { Image } from '../../platform/picture';
@@ -57,7 +55,7 @@ function Tile({
   ink: string;
   onPress: () => void;
 }) {
-  const themeColor = useAppSelector(selectDarkFlag);
+  const dark = useIsDarkMode();
   const uri = pictureOf(category.icon, '200/200');
   const name = isRecord(category.translation_one) ? textOf(category.translation_one.name) : '';
   return (
@@ -65,7 +63,7 @@ function Tile({
       testID={`p2p-category-${textOf(category.id)}`}
       style={[
         styles.tile,
-        { backgroundColor: themeColor ? 'rgba(255,255,255,0.1)' : 'rgba(0,0,0,0.05)' },
+        { backgroundColor: dark ? 'rgba(255,255,255,0.1)' : 'rgba(0,0,0,0.05)' },
       ]}
       onPress={onPress}>
       {uri?.includes('.svg') ? (
@@ -87,7 +85,6 @@ function Tile({
 export default function PostCategory() {
   const navigation = useNavigation<Nav>();
   const dark = useIsDarkMode();
-  const themeColor = useAppSelector(selectDarkFlag);
   const primary = usePrimaryColorOrDefault();
   const [list, setList] = useState<Category[]>([]);
   const [first, setFirst] = useState(true);
@@ -132,7 +129,7 @@ export default function PostCategory() {
     navigation.navigate(ATTRIBUTE_INFORMATION, { category_id: category.id, category_name: name });
   };
 
-  const ink = themeColor ? appColors.white : appColors.black;
+  const ink = dark ? appColors.white : appColors.black;
   const heading = (
     <Text style={[styles.heading, { color: ink }]}>{strings.SELECT_YOUR_CATEGORY}</Text>
   );

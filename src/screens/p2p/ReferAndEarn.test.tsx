@@ -10,6 +10,7 @@ import { transport, type RecordedCall } from '../../core/actions/testing/recordi
 import { changeLaguage } from '../../i18n';
 import { setString } from '../../platform/clipboard';
 import { unreadableTexts } from '../../ui/testing/readableTexts';
+import { uncoloured } from '../../ui/testing/textInk';
 import { takePicture } from './kit/takePicture';
 import ReferAndEarn from './ReferAndEarn';
 import { errorShown, openP2p, seller, setUp } from './testing/p2pStack';
@@ -59,6 +60,9 @@ function answering(user: () => unknown, save: (call: RecordedCall) => unknown = 
   });
 }
 const open = () => openP2p('referAndEarn', ReferAndEarn);
+/** The address of the picture a KYC side shows. */
+const shownPicture = (side: string) =>
+  screen.getByTestId(`kyc-${side}`).find((n) => typeof n.props.source === 'string').props.source;
 
 beforeEach(() => {
   transport.reset();
@@ -340,6 +344,8 @@ describe('the application form', () => {
       await waitFor(() => expect(screen.queryByTestId('picture-chooser')).toBeNull());
     }
     expect(jest.mocked(takePicture).mock.calls).toEqual([[0], [1], [0]]);
+    // Each side shows its own latest picture: a new front leaves the back as it was.
+    expect(['front', 'back'].map(shownPicture)).toEqual(['file:///front2.jpg', 'file:///back.jpg']);
     fireEvent.press(screen.getByTestId('kyc-back-clear'));
     expect(screen.queryByTestId('kyc-back-clear')).toBeNull();
     expect(screen.getByTestId('kyc-front-clear')).toBeTruthy();
@@ -447,6 +453,8 @@ describe('the refer-and-earn look', () => {
     open();
     await screen.findByText('Blogger');
     expect(unreadableTexts(screen.root, ground)).toEqual([]);
+    // A text with no colour of its own is drawn black, which the dark page hides.
+    if (dark) expect(uncoloured(screen.root)).toEqual([]);
     screen.unmount();
     transport.answerWith(
       referEarn({
@@ -459,12 +467,14 @@ describe('the refer-and-earn look', () => {
     open();
     await screen.findByTestId('refer-approved');
     expect(unreadableTexts(screen.root, ground)).toEqual([]);
+    if (dark) expect(uncoloured(screen.root)).toEqual([]);
     screen.unmount();
     answering(() => ({}));
     open();
     fireEvent.press(await screen.findByTestId('influencer-category-2'));
     await screen.findByTestId('kyc-section');
     expect(unreadableTexts(screen.root, ground)).toEqual([]);
+    if (dark) expect(uncoloured(screen.root)).toEqual([]);
   });
 
   it('in Spanish the title and the state are the table’s', async () => {

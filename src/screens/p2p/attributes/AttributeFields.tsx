@@ -17,7 +17,7 @@ import { TextInput } from '../../../ui/components/TextInput';
 import { strings } from '../../../i18n';
 import { leadingTextAlign } from '../../../platform/direction';
 import { appColors, imageIndex, moderateScale, MyDarkTheme, useIsDarkMode } from '../../../ui';
-import { usePrimaryColorOrDefault } from '../../../ui/components/useTenantLook';
+import { useBrandText } from '../../../ui/components/useTenantLook';
 import {
   isChosen,
   isRadioChosen,
@@ -259,7 +259,10 @@ export interface AttributeFieldsProps {
   onChange: (list: ProductAttribute[]) => void;
   /** Only the post form offers places; elsewhere a location attribute is drawn as boxes. */
   onOpenLocation?: (a: ProductAttribute) => void;
-  /** Chosen marks in the tenant's colour and others grey, unless the screen says otherwise. */
+  /**
+   * Chosen marks in the tenant's colour (its shade that reads on the page) and others grey,
+   * unless the screen says otherwise.
+   */
   look?: FieldLook;
 }
 
@@ -269,9 +272,10 @@ export default function AttributeFields({
   onOpenLocation,
   look,
 }: AttributeFieldsProps) {
-  const primary = usePrimaryColorOrDefault();
+  // A chosen mark is drawn in the primary on the page: its readable shade, as a text in it.
+  const chosen = useBrandText();
   const dark = useIsDarkMode();
-  const tints = look ?? { chosenTint: primary, idleTint: appColors.textGreyB };
+  const tints = look ?? { chosenTint: chosen, idleTint: appColors.textGreyB };
   return (
     <View>
       {list.map((a) => {

@@ -1,5 +1,5 @@
-// An item card's description: its text without markup, from the item or its first translation,
-// and no line at all without one.
+// An item card: its description without markup, from the item or its first translation (no line
+// at all without one), and its picture, the first media's or the item's own.
 import { screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../../ui/components/testStore';
@@ -28,5 +28,31 @@ describe('the item description', () => {
       />,
     );
     expect(screen.queryByTestId('p2p-item-description')?.props.children ?? null).toBe(shown);
+  });
+});
+
+describe('the item picture', () => {
+  it.each([
+    [
+      'the first media’s',
+      { media: [{ image: { path: { image_fit: 'https://img/', image_path: 'a.jpg' } } }] },
+      /^https:\/\/img\/.*a\.jpg$/,
+    ],
+    [
+      'the item’s own without media',
+      { product_image: 'https://img/own.jpg' },
+      /^https:\/\/img\/own\.jpg$/,
+    ],
+  ])('%s', (_case, over, shown) => {
+    renderWithStore(
+      <ItemCard
+        item={{ id: 4, title: 'Chair', ...over }}
+        onOpen={jest.fn()}
+        price="₹900"
+        stops={['#000', '#111']}
+      />,
+    );
+    const { source } = screen.getByTestId('p2p-item-picture').props;
+    expect([source].flat()[0]?.uri).toMatch(shown);
   });
 });

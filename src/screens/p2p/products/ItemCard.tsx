@@ -4,8 +4,6 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isRecord, recordsOf, textOf } from '../../../core/helpers';
-import { useAppSelector } from '../../../core/store';
-import { selectDarkFlag } from '../../../core/store/selectors';
 import { Image } from '../../../platform/picture';
 import {
   appColors,
@@ -37,7 +35,6 @@ function ItemCard({
   stops: string[];
 }) {
   const dark = useIsDarkMode();
-  const themeColor = useAppSelector(selectDarkFlag);
   const media = recordsOf(item.media);
   const picture =
     media.length === 0
@@ -63,7 +60,7 @@ function ItemCard({
           testID={logo ? 'p2p-item-logo' : 'p2p-item-no-logo'}
         />
       </Pressable>
-      <Text style={[styles.title, { color: themeColor ? appColors.white : appColors.black }]}>
+      <Text style={[styles.title, { color: dark ? appColors.white : appColors.black }]}>
         {itemTitle(item)}
       </Text>
       {description ? (

@@ -3,7 +3,8 @@
 import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import { useEffect, type ComponentType } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -67,17 +68,29 @@ export function openP2p(name: string, Screen: ComponentType, params?: object, be
 
 export interface Look {
   dark?: boolean;
+  /** The look follows the system's appearance, which is this one (the user's `dark` left aside). */
+  system?: 'dark' | 'light';
   symbol?: string;
+  /** The tenant's primary colour; none (the app's default) unless given. */
+  primary?: string;
   preferences?: Record<string, unknown>;
 }
 
 /** The tenant's look, its currency and preferences, and who is signed in (none: a guest). */
 export function setUp(user: Record<string, unknown> | null, look: Look = {}) {
-  const { dark = false, symbol = '₹', preferences = {} } = look;
+  const { dark = false, system, symbol = '₹', primary, preferences = {} } = look;
   store.dispatch({ type: types.THEME, payload: dark });
+  store.dispatch({ type: types.THEME_TOGGLE, payload: system !== undefined });
+  // The system appearance, as the widgets' appearance hook reads it.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const reactNative = require('react-native') as { useColorScheme: () => string | null };
+  jest.spyOn(reactNative, 'useColorScheme').mockReturnValue(system ?? null);
   store.dispatch({
     type: types.APP_INIT,
-    payload: { appData: { profile: { id: 7, database_name: 'swap', preferences } } },
+    payload: {
+      appData: { profile: { id: 7, database_name: 'swap', preferences } },
+      themeColors: { primary_color: primary },
+    },
   });
   store.dispatch({ type: types.UPDATE_CURRENCY, payload: { id: 1, symbol } });
   store.dispatch({ type: types.APP_SESSION_INFO, payload: 'guest_login' });
@@ -94,5 +107,18 @@ export const signInAsked = () => ({
 });
 
 export const seller = { id: 31, auth_token: 't0k', vendor_id: 12 };
+
+/** The tint a picture at or under `node` is drawn in (its style's or its own prop). */
+export function tintOf(node: ReactTestInstance): unknown {
+  const tinted = node.findAll((n) => {
+    if (typeof n.type !== 'string') return false;
+    const look = StyleSheet.flatten(n.props.style as never) as { tintColor?: unknown } | undefined;
+    return look?.tintColor !== undefined || n.props.tintColor !== undefined;
+  });
+  const first = tinted[0];
+  if (!first) return undefined;
+  const look = StyleSheet.flatten(first.props.style as never) as { tintColor?: unknown };
+  return look?.tintColor ?? first.props.tintColor;
+}
 
 export { errorShown, openedWith } from '../../../ui/testing/screenStack';
