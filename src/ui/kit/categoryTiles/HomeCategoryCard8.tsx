@@ -1,6 +1,6 @@
-// A grey category tile with the picture over the caption. It follows the stored dark-theme flag
-// alone, and draws again with every parent drawing.
-import { useSelector } from 'react-redux';
+// A grey category tile with the picture over the caption. It follows the look the page is drawn
+// in (the system's appearance where the user lets it lead), so that its faint dark-look tile and
+// white caption never stand on a light page; it draws again with every parent drawing.
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { appColors, moderateScale, width } from '../..';
@@ -8,7 +8,7 @@ import KitPicture from '../KitPicture';
 import { useFontSizeData } from '../look';
 import type { CategoryRecord } from '../records';
 import { EMPTY_CATEGORY, categoryCaption, tileAddress } from './tileParts';
-import { selectDarkFlag } from '../../../core/store/selectors';
+import { useIsDarkMode } from '../../darkMode';
 
 export interface HomeCategoryCard8Props {
   item?: CategoryRecord;
@@ -23,7 +23,7 @@ export default function HomeCategoryCard8({
   item = EMPTY_CATEGORY,
   onPress,
 }: HomeCategoryCard8Props) {
-  const isDark = useSelector(selectDarkFlag);
+  const isDark = useIsDarkMode();
   const fonts = useFontSizeData();
   return (
     <TouchableOpacity

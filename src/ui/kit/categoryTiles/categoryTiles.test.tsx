@@ -2,8 +2,13 @@ import '../testWindow';
 
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import * as reactNative from 'react-native';
 
 import { isBrand } from '../../../config/brands';
+import { types } from '../../../core/store';
+import { renderWithStore } from '../../components/testStore';
+import { unreadableTexts } from '../../testing/readableTexts';
+import { MyDarkTheme } from '../../theme';
 import HomeCategoryCard2Round from './HomeCategoryCard2';
 import type { CategoryRecord } from '../records';
 import { pictureUri, renderKit } from '../testKit';
@@ -181,4 +186,19 @@ it('HomeCategoryCard4 answers taps on its box only', () => {
   expect(within(screen.getByTestId('category-tile')).queryByText('Fruit')).toBeNull();
   fireEvent.press(screen.getByTestId('category-tile'));
   expect(onPress).toHaveBeenCalledTimes(1);
+});
+
+// The user lets the system's appearance lead, and the system is light while the stored dark flag
+// is on (and the other way round): the tile follows the page, so its caption reads on it.
+it.each([
+  ['light', '#ffffff', true],
+  ['dark', MyDarkTheme.colors.background, false],
+] as const)('the grey tile follows the system look, %s', (system, page, storedDark) => {
+  jest.spyOn(reactNative, 'useColorScheme').mockReturnValue(system);
+  renderWithStore(<HomeCategoryCard8 item={category()} />, [
+    { type: types.THEME, payload: storedDark },
+    { type: types.THEME_TOGGLE, payload: true },
+  ]);
+  expect(unreadableTexts(screen.getByTestId('category-tile'), page)).toEqual([]);
+  jest.restoreAllMocks();
 });

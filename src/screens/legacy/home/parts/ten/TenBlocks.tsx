@@ -2,14 +2,13 @@
 // category grid, best-seller row and brand row. A block whose section holds no data draws nothing.
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { isBrand } from '../../../../../config/brands';
 import { recordsOf, textOf } from '../../../../../core/helpers';
-import { selectDarkFlag } from '../../../../../core/store/selectors';
 import { strings } from '../../../../../i18n';
 import { Image } from '../../../../../platform/picture';
 import { MyDarkTheme, appColors, moderateScale, textScale, width } from '../../../../../ui';
+import { useIsDarkMode } from '../../../../../ui/darkMode';
 import { LeftRightText } from '../../../../../ui/homeBody';
 import {
   KitPicture,
@@ -118,8 +117,8 @@ function ProductGrid({ title, items, handlers }: BlockProps<TenProduct>) {
 
 function CategoryTile({ item, onPress }: { item: CategoryRecord; onPress: () => void }) {
   const { fonts } = useTextLook();
-  // The tiles follow the stored theme flag, not the system's appearance.
-  const darkFlag = !!useSelector(selectDarkFlag);
+  // The tiles follow the look the page is drawn in, the system's appearance too where it leads.
+  const darkFlag = useIsDarkMode();
   const name = textOf(item.name) || textOf(item.translation?.[0]?.name);
   return (
     <Pressable
