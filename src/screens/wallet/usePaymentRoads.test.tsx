@@ -150,6 +150,21 @@ describe('what a road shows through the paying screen', () => {
     });
   });
 
+  it('the page loader a road turns on and off while it waits on the server', async () => {
+    const answer = deferred();
+    run.mockImplementation(async (deps: roads.RoadDeps) => {
+      deps.ui.loader(true);
+      await answer.promise;
+      deps.ui.loader(false);
+      return 'paid';
+    });
+    const { result } = setup();
+    await act(async () => result.current.start({ road: 'hosted', delay: 0 }));
+    expect(result.current.pageLoader).toBe(true);
+    await act(async () => answer.resolve('paid'));
+    expect(result.current.pageLoader).toBe(false);
+  });
+
   it('a Frames token pays once, with the amount and the token, however often it comes', async () => {
     const first = deferred();
     frames.mockReturnValueOnce(first.promise);

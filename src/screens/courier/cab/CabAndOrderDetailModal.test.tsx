@@ -8,6 +8,7 @@ import { appColors } from '../../../ui/colors';
 import { darkTheme, renderWithStore, tenantSettings } from '../../../ui/components/testStore';
 import { LEAST_TEXT_CONTRAST, contrastRatio } from '../../../ui/contrast';
 import { unreadableTexts } from '../../../ui/testing/readableTexts';
+import { uncoloured } from '../../../ui/testing/textInk';
 import { MyDarkTheme } from '../../../ui/theme';
 import CabAndOrderDetailModal from './CabAndOrderDetailModal';
 
@@ -33,4 +34,5 @@ it.each([
   expect(screen.getByText(strings.CALL)).toBeOnTheScreen();
   expect(screen.getByText(strings.CHAT)).toBeOnTheScreen();
   expect(unreadableTexts(screen.root, page)).toEqual([]);
+  if (theme.length > 0) expect(uncoloured(screen.root)).toEqual([]);
 });

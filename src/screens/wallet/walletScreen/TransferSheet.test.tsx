@@ -1,7 +1,7 @@
 // The transfer sheet: its texts readable on its own background in light and dark mode, and the
 // recipient area showing nothing, the refusal or the user found.
-import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { render, screen, within } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { strings } from '../../../i18n';
@@ -111,5 +111,12 @@ describe('the transfer sheet', () => {
     draw(true, { verifiedUser: { name: 'Ravi', image: '' } } as Partial<Transfer>);
     expect(screen.getByText('Ravi')).toBeTruthy();
     expect(screen.queryByText('No user found')).toBeNull();
+  });
+
+  it("shows the found user's picture beside the name", () => {
+    const image = 'https://img.example.com/u/7/400/400/ravi.png';
+    draw(false, { verifiedUser: { name: 'Ravi', image, text: 'ravi' } });
+    const picture = within(screen.getByTestId('transfer-recipient')).UNSAFE_getByType(Image);
+    expect(picture.props.source).toEqual({ uri: image });
   });
 });

@@ -232,6 +232,14 @@ describe('the wallet state', () => {
     );
   });
 
+  it('a found user whose answer names no one shows no name, never a made-up one', async () => {
+    const { result } = await opened();
+    verify.mockResolvedValueOnce({ data: { name: null, image: {} } });
+    act(() => result.current.transfer.onChangeRecipient('ravi'));
+    await act(async () => jest.advanceTimersByTime(600));
+    expect(result.current.transfer.verifiedUser).toMatchObject({ name: '', text: 'ravi' });
+  });
+
   it('a recipient the server refuses shows its reason in place of the user found before', async () => {
     const { result } = await opened();
     verify.mockResolvedValueOnce({ data: { name: 'Ravi Store', image: {} } });
