@@ -19,6 +19,7 @@ jest.mock('../../core/payments/roads', () => ({
   ...jest.requireActual<object>('../../core/payments/roads'),
   runRoad: jest.fn(),
   framesRoad: jest.fn(),
+  flutterwaveRedirect: jest.fn(),
 }));
 // Phones have the roads at once; a test below makes them load as the browser's first payment does.
 jest.mock('../../core/payments/roadsOnDemand', () =>
@@ -40,6 +41,7 @@ jest.mock('../../platform/toast', () => ({
 
 const run = roads.runRoad as jest.Mock;
 const frames = roads.framesRoad as jest.Mock;
+const flutterwaveReport = roads.flutterwaveRedirect as jest.Mock;
 const choice = {
   selected: { id: 7, off_site: 1 },
   card: {},
@@ -148,6 +150,21 @@ describe('what a road shows through the paying screen', () => {
     });
   });
 
+  it('the page loader a road turns on and off while it waits on the server', async () => {
+    const answer = deferred();
+    run.mockImplementation(async (deps: roads.RoadDeps) => {
+      deps.ui.loader(true);
+      await answer.promise;
+      deps.ui.loader(false);
+      return 'paid';
+    });
+    const { result } = setup();
+    await act(async () => result.current.start({ road: 'hosted', delay: 0 }));
+    expect(result.current.pageLoader).toBe(true);
+    await act(async () => answer.resolve('paid'));
+    expect(result.current.pageLoader).toBe(false);
+  });
+
   it('a Frames token pays once, with the amount and the token, however often it comes', async () => {
     const first = deferred();
     frames.mockReturnValueOnce(first.promise);
@@ -160,6 +177,48 @@ describe('what a road shows through the paying screen', () => {
       'tok_1',
     ]);
     await act(async () => first.resolve('paid'));
+  });
+});
+
+describe('the Flutterwave sheet', () => {
+  it('reports what its checkout gave back, hides 200 ms later, and then takes a new payment', async () => {
+    const report = deferred();
+    flutterwaveReport.mockReturnValueOnce(report.promise);
+    const { result } = setup('10.50');
+    act(() => result.current.start({ road: 'flutterwave', delay: 0 }));
+    expect(result.current.sheet.data).toMatchObject({
+      payment_option_id: 7,
+      total_payable_amount: '10.50',
+    });
+    const back = { status: 'successful', tx_ref: 'ref-7', transaction_id: 'flw-77' };
+    act(() => result.current.sheet.onRedirect(back));
+    expect(flutterwaveReport).toHaveBeenCalledTimes(1);
+    expect(flutterwaveReport.mock.calls[0].slice(1)).toEqual([
+      expect.objectContaining({ amount: '10.50', option: choice.selected }),
+      back,
+    ]);
+    act(() => jest.advanceTimersByTime(199));
+    expect(result.current.sheet.visible).toBe(true);
+    act(() => jest.advanceTimersByTime(1));
+    expect(result.current.sheet.visible).toBe(false);
+    // One payment at a time: a tap while the report is on its way starts nothing.
+    act(() => result.current.start({ road: 'hosted', delay: 0 }));
+    expect(run).not.toHaveBeenCalled();
+    await act(async () => report.resolve('paid'));
+    run.mockResolvedValueOnce('paid');
+    act(() => result.current.start({ road: 'hosted', delay: 0 }));
+    expect(run).toHaveBeenCalledTimes(1);
+  });
+
+  it('a closed sheet reports nothing and takes a new payment', () => {
+    const { result } = setup();
+    act(() => result.current.start({ road: 'flutterwave', delay: 0 }));
+    act(() => result.current.sheet.onClose());
+    expect(result.current.sheet.visible).toBe(false);
+    run.mockResolvedValueOnce('paid');
+    act(() => result.current.start({ road: 'hosted', delay: 0 }));
+    expect(run).toHaveBeenCalledTimes(1);
+    expect(flutterwaveReport).not.toHaveBeenCalled();
   });
 });
 

@@ -5,7 +5,12 @@ import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'rea
 
 import { strings } from '../../../i18n';
 import { appColors } from '../../../ui/colors';
-import { useFontSizeData, useThemeColors } from '../../../ui/components/useTenantLook';
+import {
+  useBrandFill,
+  useBrandText,
+  useFontSizeData,
+  useThemeColors,
+} from '../../../ui/components/useTenantLook';
 import { useIsDarkMode } from '../../../ui/darkMode';
 import { imageIndex } from '../../../ui/imageIndex';
 import { textScale } from '../../../ui/scale';
@@ -50,6 +55,10 @@ export default function CabAndOrderDetailModal({
   const dark = useIsDarkMode();
   const ink = { color: dark ? MyDarkTheme.colors.text : appColors.black };
   const font = (face?: string) => ({ fontFamily: face || undefined });
+  // Call's white words on the tenant colour, Chat's words in it on the page: a pale tenant
+  // colour gives way to its nearest shade that reads.
+  const callFill = useBrandFill();
+  const chatInk = useBrandText();
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
       <View style={[styles.page, dark && styles.pageDark]} testID="cab-timeline">
@@ -81,11 +90,11 @@ export default function CabAndOrderDetailModal({
                 ) : null}
                 {i === 1 ? (
                   <View style={styles.buttons}>
-                    <Pressable style={[styles.button, { backgroundColor: primary }]}>
+                    <Pressable style={[styles.button, { backgroundColor: callFill }]}>
                       <Text style={[styles.buttonText, font(fonts.medium)]}>{strings.CALL}</Text>
                     </Pressable>
                     <Pressable style={[styles.button, styles.outlined, { borderColor: primary }]}>
-                      <Text style={[styles.buttonText, { color: primary }, font(fonts.medium)]}>
+                      <Text style={[styles.buttonText, { color: chatInk }, font(fonts.medium)]}>
                         {strings.CHAT}
                       </Text>
                     </Pressable>

@@ -12,12 +12,7 @@ import { MyDarkTheme } from '../../../ui/theme';
 import type { CourierBookingParams } from '../logic/booking';
 import { stackReset } from '../testing/stackReset';
 import ShippingDetails from './ShippingDetails';
-import {
-  LOST_ORDER_LIST,
-  ORDER_ANSWER_LOST,
-  ORDER_FOUND_PLACED,
-  ORDER_NOT_PLACED,
-} from './useCourierOrder';
+import { LOST_ORDER_LIST } from './useCourierOrder';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -279,7 +274,11 @@ describe('ShippingDetails', () => {
     const send = jest.spyOn(actions, 'placeDelievryOrder').mockImplementation(CUT as never);
     await openBike();
     fireEvent.press(screen.getByText('PAY & SEND ITEM'));
-    expect(await screen.findByLabelText(`Success: ${ORDER_FOUND_PLACED}`)).toBeOnTheScreen();
+    expect(
+      await screen.findByLabelText(
+        /^Success: Your order was placed\. You can follow it in My Orders/,
+      ),
+    ).toBeOnTheScreen();
     expect(mockNavigate).toHaveBeenCalledWith('myOrders', LOST_ORDER_LIST);
     // The booking screens are gone from under the orders.
     expect(mockReset.stacks.at(-1)).toEqual(['homeScreenCourier']);
@@ -291,7 +290,9 @@ describe('ShippingDetails', () => {
     const send = jest.spyOn(actions, 'placeDelievryOrder').mockImplementation(CUT as never);
     await openBike();
     fireEvent.press(screen.getByText('PAY & SEND ITEM'));
-    expect(await screen.findByLabelText(`Error: ${ORDER_NOT_PLACED}`)).toBeOnTheScreen();
+    expect(
+      await screen.findByLabelText(/^Error: Your order was not placed\. You can send it again/),
+    ).toBeOnTheScreen();
     expect(mockNavigate).not.toHaveBeenCalledWith('myOrders', expect.anything());
     fireEvent.press(screen.getByText('PAY & SEND ITEM'));
     await waitFor(() => expect(send).toHaveBeenCalledTimes(2));
@@ -305,7 +306,11 @@ describe('ShippingDetails', () => {
     const send = jest.spyOn(actions, 'placeDelievryOrder').mockImplementation(outcome as never);
     await openBike();
     fireEvent.press(screen.getByText('PAY & SEND ITEM'));
-    expect(await screen.findByLabelText(`Error: ${ORDER_ANSWER_LOST}`)).toBeOnTheScreen();
+    expect(
+      await screen.findByLabelText(
+        /^Error: We could not tell whether your order was placed\. Please check your orders/,
+      ),
+    ).toBeOnTheScreen();
     expect(mockNavigate).toHaveBeenLastCalledWith('myOrders', LOST_ORDER_LIST);
     // Back on this screen, another tap sends nothing and points to the orders again.
     mockNavigate.mockClear();

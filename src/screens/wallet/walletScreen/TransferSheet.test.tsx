@@ -1,17 +1,18 @@
 // The transfer sheet: its texts readable on its own background in light and dark mode, and the
 // recipient area showing nothing, the refusal or the user found.
-import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { render, screen, within } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { strings } from '../../../i18n';
 import { LEAST_TEXT_CONTRAST, contrastRatio } from '../../../ui/contrast';
-import { makeStore } from '../../../ui/components/testStore';
+import { makeStore, tenantSettings } from '../../../ui/components/testStore';
+import { unreadableTexts } from '../../../ui/testing/readableTexts';
 import TransferSheet, { type TransferSheetProps } from './TransferSheet';
 
 type Transfer = TransferSheetProps['transfer'];
 
-function draw(dark: boolean, patch: Partial<Transfer> = {}) {
+function draw(dark: boolean, patch: Partial<Transfer> = {}, primary = '#2c7be5') {
   const transfer = {
     visible: true,
     open: jest.fn(),
@@ -28,8 +29,8 @@ function draw(dark: boolean, patch: Partial<Transfer> = {}) {
     ...patch,
   } as unknown as Transfer;
   render(
-    <Provider store={makeStore()}>
-      <TransferSheet transfer={transfer} balanceText="$12.00" primary="#2c7be5" dark={dark} />
+    <Provider store={makeStore([tenantSettings({ primary_color: primary })])}>
+      <TransferSheet transfer={transfer} balanceText="$12.00" primary={primary} dark={dark} />
     </Provider>,
   );
 }
@@ -60,6 +61,19 @@ describe('the transfer sheet', () => {
     for (const colour of [...texts, ...fields]) {
       expect(contrastRatio(colour, background)).toBeGreaterThanOrEqual(LEAST_TEXT_CONTRAST);
     }
+  });
+
+  // A pale tenant colour: white words cannot stand on it, nor can it stand on the white button.
+  it.each([
+    ['light', false],
+    ['dark', true],
+  ])('its CONFIRM and CANCEL read on a pale tenant colour, %s', (_mode, dark) => {
+    draw(dark, {}, '#FFD54F');
+    const sheet = screen.getByTestId('transfer-sheet');
+    const background = String(colourOf(sheet.props.style, 'backgroundColor'));
+    expect(unreadableTexts(sheet, background)).toEqual([]);
+    expect(screen.getByText(strings.CONFIRM)).toBeOnTheScreen();
+    expect(screen.getByText(strings.CANCEL)).toBeOnTheScreen();
   });
 
   it('draws its close cross readable on the dark sheet', () => {
@@ -97,5 +111,12 @@ describe('the transfer sheet', () => {
     draw(true, { verifiedUser: { name: 'Ravi', image: '' } } as Partial<Transfer>);
     expect(screen.getByText('Ravi')).toBeTruthy();
     expect(screen.queryByText('No user found')).toBeNull();
+  });
+
+  it("shows the found user's picture beside the name", () => {
+    const image = 'https://img.example.com/u/7/400/400/ravi.png';
+    draw(false, { verifiedUser: { name: 'Ravi', image, text: 'ravi' } });
+    const picture = within(screen.getByTestId('transfer-recipient')).UNSAFE_getByType(Image);
+    expect(picture.props.source).toEqual({ uri: image });
   });
 });

@@ -15,6 +15,7 @@ import { isBrand } from '../../../config/brands';
 import { strings } from '../../../i18n';
 import { appColors } from '../../../ui/colors';
 import ButtonWithLoader from '../../../ui/components/ButtonWithLoader';
+import { useBrandFill, useBrandText } from '../../../ui/components/useTenantLook';
 import { imageIndex } from '../../../ui/imageIndex';
 import type { useWallet } from './useWallet';
 
@@ -26,6 +27,9 @@ export interface TransferSheetProps {
   primary: string;
   dark: boolean;
 }
+
+/** The CANCEL button's fill, white in both looks. */
+const CANCEL_FILL = '#fff';
 
 const recipientPlaceholder = () =>
   isBrand('barnix')
@@ -41,6 +45,9 @@ export default function TransferSheet({
 }: TransferSheetProps) {
   const text = { color: dark ? '#e5e5e7' : appColors.blackC };
   const field = [styles.field, text, { borderColor: dark ? '#1F1F1F' : appColors.greyColor3 }];
+  // The tenant's colour, or its nearest shade where a pale one would not carry the words.
+  const confirmFill = useBrandFill();
+  const cancelInk = useBrandText(CANCEL_FILL);
   return (
     <Modal
       transparent
@@ -112,13 +119,13 @@ export default function TransferSheet({
               btnText={strings.CONFIRM}
               isLoading={transfer.confirmLoader}
               onPress={transfer.confirm}
-              btnStyle={[styles.button, { backgroundColor: primary, borderColor: primary }]}
+              btnStyle={[styles.button, { backgroundColor: confirmFill, borderColor: primary }]}
             />
             <ButtonWithLoader
               btnText={strings.CANCEL}
               onPress={transfer.close}
-              btnStyle={[styles.button, { backgroundColor: '#fff', borderColor: primary }]}
-              btnTextStyle={{ color: primary }}
+              btnStyle={[styles.button, { backgroundColor: CANCEL_FILL, borderColor: primary }]}
+              btnTextStyle={{ color: cancelInk }}
             />
           </View>
         </View>

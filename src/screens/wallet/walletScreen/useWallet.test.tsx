@@ -227,6 +227,32 @@ describe('the wallet state', () => {
       amount: '5',
       confirmLoader: false,
     });
+    expect(showFloating).toHaveBeenLastCalledWith(
+      expect.objectContaining({ text: 'Transfers are paused', kind: 'danger' }),
+    );
+  });
+
+  it('a found user whose answer names no one shows no name, never a made-up one', async () => {
+    const { result } = await opened();
+    verify.mockResolvedValueOnce({ data: { name: null, image: {} } });
+    act(() => result.current.transfer.onChangeRecipient('ravi'));
+    await act(async () => jest.advanceTimersByTime(600));
+    expect(result.current.transfer.verifiedUser).toMatchObject({ name: '', text: 'ravi' });
+  });
+
+  it('a recipient the server refuses shows its reason in place of the user found before', async () => {
+    const { result } = await opened();
+    verify.mockResolvedValueOnce({ data: { name: 'Ravi Store', image: {} } });
+    act(() => result.current.transfer.onChangeRecipient('ravi'));
+    await act(async () => jest.advanceTimersByTime(600));
+    verify.mockRejectedValueOnce({ status: false, message: 'No user found' });
+    act(() => result.current.transfer.onChangeRecipient('ravi9'));
+    await act(async () => jest.advanceTimersByTime(600));
+    expect(result.current.transfer).toMatchObject({
+      verifiedUser: undefined,
+      errorRaised: 'No user found',
+      searchLoader: false,
+    });
   });
 
   it('a transfer whose answer was lost, found in the history, closes the sheet and reloads', async () => {
