@@ -16,6 +16,7 @@ import {
   startApp,
 } from './chatHelpers';
 import { expect, test, type SandboxControl } from './fixtures';
+import { readableShot } from './readableShot';
 import { openHome } from './homeHelpers';
 import { cards, openOrdersTab, openSignedIn } from './ordersHelpers';
 import { chooseSheetEntry } from './shellHelpers';
@@ -757,9 +758,7 @@ for (const row of rows) {
     // A token of the same shopper on the tenant the row opened, for the sandbox reads.
     ctx.token = (await sandbox.session()).token;
     const shot = (step: string) =>
-      page.screenshot({
-        path: `test-results/shots/lost-${row.name.replace(/\W+/g, '-')}-${step}.png`,
-      });
+      readableShot(page, `test-results/shots/lost-${row.name.replace(/\W+/g, '-')}-${step}.png`);
 
     const writesBefore = (await sandbox.requests()).filter((r) => r.path === row.write).length;
     const release = await loseAnswerAndReads(page, row);
