@@ -71,13 +71,15 @@ async function showWholeList(list: ReactTestInstance) {
     fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...size } } });
     fireEvent(list, 'contentSizeChange', size.width, size.height);
   });
-  // The list draws a few more rows at each of its batching periods, until all are drawn.
-  for (let drawn = -1; drawn !== cardsShown();) {
-    drawn = cardsShown();
+  // The list draws a few more rows at each of its batching periods, until all are drawn (three
+  // rounds without a new row: a loaded machine may miss a period).
+  for (let still = 0, drawn = cardsShown(); still < 3;) {
     await act(async () => {
       fireEvent.scroll(list, scrolled);
-      await new Promise((done) => setTimeout(done, 30));
+      await new Promise((done) => setTimeout(done, 40));
     });
+    still = cardsShown() === drawn ? still + 1 : 0;
+    drawn = cardsShown();
   }
 }
 

@@ -98,7 +98,6 @@ export function PageHeader(p: {
   return (
     <ListHeaderComp
       isDarkMode={p.look.isDarkMode}
-      primary={p.look.primary}
       categoryInfo={s.categoryInfo}
       title={p.title}
       hasProducts={s.productListData.length > 0}

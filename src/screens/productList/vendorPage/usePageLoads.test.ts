@@ -146,6 +146,22 @@ describe("the vendor page's loads", () => {
     expect(pages()).toEqual([1, 2, 2]);
   });
 
+  it('only a failed first page stands in for the rows; a refresh or a next page that fails leaves them', async () => {
+    const { asked, hook, live, ids } = setup(vendor, byVendor);
+    act(() => void hook.result.current.getAllListItems(1));
+    await act(async () => asked[0].reject({ message: 'Vendor is offline' }));
+    expect(live.current.loadFailure).toBe('Vendor is offline');
+    act(() => void hook.result.current.getAllListItems(1));
+    await act(async () => asked[1].resolve(vendorPage(2, 1)));
+    expect(live.current.loadFailure).toBeNull();
+    act(() => void hook.result.current.getAllListItems(1, 'refresh'));
+    await act(async () => asked[2].reject({ message: 'Network Error' }));
+    act(() => void hook.result.current.getAllListItems(2));
+    await act(async () => asked[3].reject({ message: 'Network Error' }));
+    expect(live.current.loadFailure).toBeNull();
+    expect(ids()).toEqual([1]);
+  });
+
   it('a held signal asks nothing once the page is gone', async () => {
     const { asked, hook, pages } = setup(vendor, byVendor);
     act(() => void hook.result.current.getAllListItems(1));
