@@ -286,3 +286,27 @@ describe('the look', () => {
     }
   });
 });
+
+describe('with a pale tenant colour', () => {
+  it.each([
+    ['light', false, appColors.white],
+    ['dark', true, MyDarkTheme.colors.background],
+  ])('the add reads in the %s look', async (_, dark, page) => {
+    answer(product(), { coupon_list: [{ name: 'save10', short_desc: 'Ten off' }] });
+    await openScreen(
+      PRODUCTDETAIL,
+      ProductDetail,
+      { data: { id: 46 } },
+      {
+        look: {
+          dark,
+          primaryColor: '#FFD54F',
+          symbol: '$',
+          preferences: { digit_after_decimal: 2 },
+        },
+      },
+    );
+    await screen.findByText('Sourdough', {}, { timeout: 8000 });
+    expect(unreadableTexts(screen.getByTestId('detail-add-bar'), page)).toEqual([]);
+  });
+});

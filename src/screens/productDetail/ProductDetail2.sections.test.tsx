@@ -60,7 +60,14 @@ let addAnswer: () => unknown;
 
 async function open(
   record: Rec,
-  { extra = {}, data = {}, dark = false, also = [] as AppAction[], preferences = {} } = {},
+  {
+    extra = {},
+    data = {},
+    dark = false,
+    also = [] as AppAction[],
+    preferences = {},
+    primaryColor = undefined as string | undefined,
+  } = {},
 ) {
   transport.answerWith((call) => {
     if (call.url.includes('/product/46'))
@@ -76,7 +83,12 @@ async function open(
     { data: { id: 46, ...data } },
     {
       opens: [SEARCHPRODUCTOVENDOR],
-      look: { dark, symbol: '$', preferences: { digit_after_decimal: 2, ...preferences } },
+      look: {
+        dark,
+        primaryColor,
+        symbol: '$',
+        preferences: { digit_after_decimal: 2, ...preferences },
+      },
       also: [{ type: types.DINE_IN_DATA, payload: 'delivery' }, ...also],
     },
   );
@@ -262,5 +274,16 @@ describe('the look', () => {
     );
     expect(unreadableTexts(screen.root, page)).toEqual([]);
     if (dark) expect(uncoloured(screen.getByTestId('product-detail-2'))).toEqual([]);
+  });
+});
+
+describe('with a pale tenant colour', () => {
+  it.each([
+    ['light', false, appColors.backgroundGrey],
+    ['dark', true, MyDarkTheme.colors.background],
+  ])('the stepper and the add read in the %s look', async (_, dark, page) => {
+    await open(product(), { dark, primaryColor: '#FFD54F' });
+    expect(unreadableTexts(screen.getByTestId('detail2-stepper'), page)).toEqual([]);
+    expect(unreadableTexts(screen.getByTestId('detail2-add'), page)).toEqual([]);
   });
 });

@@ -21,7 +21,7 @@ import {
   View,
 } from 'react-native';
 
-import { useBrandText } from '../../ui/components/useTenantLook';
+import { useBrandFill, useBrandText } from '../../ui/components/useTenantLook';
 import { readableShade } from '../../ui/contrast';
 import { currencyNumberFormatter, textOf } from '../../core/helpers';
 import { strings } from '../../i18n';
@@ -55,7 +55,6 @@ import ListEmptyProduct from '../../ui/productSheets/ListEmptyProduct';
 import { useProductDetail2 } from './useProductDetail2';
 
 export default function ProductDetail2() {
-  const brandText = useBrandText();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = useRoute<RouteProp<RouteParamList, typeof PRODUCTDETAIL>>().params as
     ProductDetailParams | undefined;
@@ -80,6 +79,10 @@ export default function ProductDetail2() {
   const quantity = Math.max(1, Number(state.productQuantityForCart) || 1);
   const total = `${symbol}${currencyNumberFormatter(unit * quantity, preferences.digit_after_decimal ?? 0)}`;
   const background = isDark ? MyDarkTheme.colors.background : appColors.backgroundGrey;
+  // The stepper's signs are drawn in the tenant's colour on the sheet, the add filled with it
+  // under white words: each takes the shade of it that reads there.
+  const brandText = useBrandText(background);
+  const brandFill = useBrandFill();
   const color = isDark ? MyDarkTheme.colors.text : appColors.black;
   const tall = height > 700;
 
@@ -224,7 +227,7 @@ export default function ProductDetail2() {
                     {state.productQuantityForCart}
                   </Text>
                   <TouchableOpacity testID="detail2-plus" onPress={() => detail.step(1)}>
-                    <Text style={[styles.stepText, { color: primary }]}>+</Text>
+                    <Text style={[styles.stepText, { color: brandText }]}>+</Text>
                   </TouchableOpacity>
                 </View>
               ) : null}
@@ -251,7 +254,7 @@ export default function ProductDetail2() {
               {canAdd && !viewOnly ? (
                 <TouchableOpacity
                   testID="detail2-add"
-                  style={[styles.add, { backgroundColor: primary }]}
+                  style={[styles.add, { backgroundColor: brandFill }]}
                   onPress={detail.addToCart}>
                   <Text style={[styles.addText, { fontFamily: fonts.medium }]}>
                     {strings.ADDTOCART}
