@@ -2,12 +2,15 @@
 // and of each related product, the search and back, the add with its refusals, and both looks.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { Image, StyleSheet } from 'react-native';
+
 import { transport } from '../../core/actions/testing/recordingTransport';
 import { types, type AppAction } from '../../core/store';
 import { strings } from '../../i18n';
 import { PRODUCTDETAIL, SEARCHPRODUCTOVENDOR } from '../../navigation/routeNames';
 import { showAlert } from '../../platform/toast';
 import { appColors, MyDarkTheme } from '../../ui';
+import { LEAST_TEXT_CONTRAST, contrastRatio } from '../../ui/contrast';
 import { unreadableTexts } from '../../ui/testing/readableTexts';
 import { errorShown, openedWith, openScreen } from '../../ui/testing/screenStack';
 import { uncoloured } from '../../ui/testing/textInk';
@@ -281,9 +284,13 @@ describe('with a pale tenant colour', () => {
   it.each([
     ['light', false, appColors.backgroundGrey],
     ['dark', true, MyDarkTheme.colors.background],
-  ])('the stepper and the add read in the %s look', async (_, dark, page) => {
-    await open(product(), { dark, primaryColor: '#FFD54F' });
+  ])('the stepper, the add and a chosen option read in the %s look', async (_, dark, page) => {
+    await open(product({ variant_set: [sizes] }), { dark, primaryColor: '#FFD54F' });
     expect(unreadableTexts(screen.getByTestId('detail2-stepper'), page)).toEqual([]);
     expect(unreadableTexts(screen.getByTestId('detail2-add'), page)).toEqual([]);
+    await act(async () => fireEvent.press(screen.getByTestId('detail2-option-31')));
+    const mark = within(screen.getByTestId('detail2-option-31')).UNSAFE_getByType(Image);
+    const ink = StyleSheet.flatten(mark.props.style).tintColor;
+    expect(contrastRatio(ink, page)).toBeGreaterThanOrEqual(LEAST_TEXT_CONTRAST);
   });
 });

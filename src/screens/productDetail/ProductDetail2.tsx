@@ -132,7 +132,7 @@ export default function ProductDetail2() {
                   // an unchosen ring takes the text's colour on the dark sheet, grey on the light
                   style={[
                     styles.checkMark,
-                    { tintColor: chosen ? primary : isDark ? color : appColors.textGrey },
+                    { tintColor: chosen ? brandText : isDark ? color : appColors.textGrey },
                   ]}
                 />
                 <Text style={{ fontFamily: fonts.regular, color }}>{textOf(option.title)}</Text>
