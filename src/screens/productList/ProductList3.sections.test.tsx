@@ -1,7 +1,8 @@
 // The vendor page's sections and pages as the shopper pages through them: "View More" under a
 // section asks that section's next page and adds it, hides once the section is whole or a page
-// comes back empty, says why a page failed and asks it again; it reads in both looks with a pale
-// tenant colour and in another language. The flat list asks its next page at its end.
+// comes back empty, keeps to the menu search, says why a page failed and asks it again; it reads
+// in both looks with a pale tenant colour and in another language. The flat list asks its next
+// page at its end.
 import '../../ui/kit/testWindow';
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
@@ -9,7 +10,7 @@ import { ActivityIndicator } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { transport, type RecordedCall } from '../../core/actions/testing/recordingTransport';
-import { changeLaguage } from '../../i18n';
+import { changeLaguage, strings } from '../../i18n';
 import type { TenantLook } from '../../ui/kit/testKit';
 import { unreadableTexts } from '../../ui/testing/readableTexts';
 import { errorShown, openScreen } from '../../ui/testing/screenStack';
@@ -23,6 +24,7 @@ import {
   type Section,
   answer,
   flatAnswer,
+  product,
   products,
   sectionPage,
   sectionedAnswer,
@@ -138,6 +140,19 @@ describe('"View More" of a section', () => {
     await answerPage(pending[1], products(215, 5, 'Pasta'));
     expect(viewMore(2)).toBeNull();
     expect(screen.getByTestId('product-card-219')).toBeTruthy();
+  });
+
+  it('while the menu search holds, a page joins its section narrowed to the search', async () => {
+    const pending = await openMenu(MENU);
+    await act(async () =>
+      fireEvent.changeText(screen.getByPlaceholderText(strings.SEARCH_WITHIN_MENU), 'pizza'),
+    );
+    await showWholeList(screen.getByTestId('vendor-section-list'));
+    expect(cardsShown()).toBe(15);
+    await tapViewMore(1);
+    await answerPage(pending[0], [...products(115, 3, 'Pizza'), product(999, 'Garlic bread')]);
+    expect(cardsShown()).toBe(18);
+    expect(screen.queryByTestId('product-card-999')).toBeNull();
   });
 
   it('hides once a page comes back empty', async () => {
