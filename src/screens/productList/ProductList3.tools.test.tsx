@@ -184,14 +184,18 @@ describe("a category's child chips", () => {
   });
 });
 
-it('a failed load of the filter options says why', async () => {
+it.each([
+  ['a server message', { message: 'Filters are down' }, 'Filters are down'],
+  ['a plain text', 'Filters are down', 'Filters are down'],
+  ['no text at all', {}, strings.SOMETHING_WENT_WRONG],
+])('a failed load of the filter options says why, given %s', async (_, failure, reason) => {
   await openPage(VENDOR, (call) =>
     call.url.includes('/vendor-optimize-filters/')
-      ? Promise.reject({ message: 'Filters are down' })
+      ? Promise.reject(failure)
       : call.url.includes(VENDOR_PATH)
         ? flatAnswer({}, [product(1, 'Margherita')])
         : undefined,
   );
-  expect(await errorShown('Filters are down')).toBeTruthy();
+  expect(await errorShown(reason)).toBeTruthy();
   expect(screen.getByTestId('product-card-1')).toBeTruthy();
 });

@@ -73,7 +73,10 @@ export function usePageLoads(
   };
   const current = (t: number) => t >= tickets.current.floor;
 
-  /** The common failure handler: loaders off and the reason in a red (or green) message. */
+  /**
+   * The common failure handler: loaders off and the reason in a red (or green) message, never an
+   * empty one (a failure without a text of its own says that something went wrong).
+   */
   const errorMethod = useCallback(
     (error: unknown, keepPaging = false) => {
       update({
@@ -86,7 +89,7 @@ export function usePageLoads(
       const failure = (isRecord(error) ? error : {}) as Failure;
       if (failure.message === 'Recurring booking type not be empty.') {
         showSuccess('Schedule the product in product detail page');
-      } else showError(failure as never);
+      } else showError(failureMessage(error));
     },
     [update],
   );
