@@ -137,7 +137,7 @@ describe("the vendor page's loads", () => {
     await act(async () => asked[0].resolve(vendorPage(2, 1)));
     act(() => hook.result.current.onEndReached());
     await act(async () => asked[1].reject({ message: 'Network Error' }));
-    expect(showError).toHaveBeenCalledWith({ message: 'Network Error' });
+    expect(showError).toHaveBeenCalledWith('Network Error');
     expect(ids()).toEqual([1]);
     expect(live.current).toMatchObject({ pageNo: 1, loadMore: true, nextLoading: false });
     act(() => hook.result.current.onEndReached());
