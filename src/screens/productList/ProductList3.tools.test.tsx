@@ -1,7 +1,8 @@
 // The vendor page's first load and the tools over its rows: a first page that could not load says
 // why and asks again instead of reading as a page without products; the veg switch of a food
-// menu; the vendor's offers entry; a category's child chips, the first chosen when the category
-// has no products of its own, in both looks with a pale tenant colour.
+// menu; the vendor's offers entry and social links; a category's child chips, the first chosen
+// when the category has no products of its own, in both looks with a pale tenant colour; the
+// filter options' failure in each shape.
 import '../../ui/kit/testWindow';
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
@@ -198,4 +199,19 @@ it.each([
   );
   expect(await errorShown(reason)).toBeTruthy();
   expect(screen.getByTestId('product-card-1')).toBeTruthy();
+});
+
+it("the vendor's social button opens its links, and the backdrop closes them", async () => {
+  const links = [{ id: 1, url: 'https://example.com/corner', icon_url: 'https://img/i.png' }];
+  await openPage(VENDOR, (call) =>
+    call.url.includes(VENDOR_PATH)
+      ? flatAnswer({ social_media_links: links }, [product(1, 'Margherita')])
+      : undefined,
+  );
+  await screen.findByTestId('product-card-1');
+  expect(screen.queryByTestId('social-link-0')).toBeNull();
+  await act(async () => fireEvent.press(screen.getByTestId('vendor-social')));
+  expect(screen.getByTestId('social-link-0')).toBeTruthy();
+  await act(async () => fireEvent.press(screen.getByTestId('social-sheet-backdrop')));
+  expect(screen.queryByTestId('social-link-0')).toBeNull();
 });

@@ -171,4 +171,12 @@ describe('the appointment slot choice', () => {
     expect(unreadableTexts(screen.getByTestId('appointment-slot-modal'), page)).toEqual([]);
     fireEvent.press(screen.getByTestId('appointment-slot-close'));
   });
+  it('the date modal closes from its cross without asking for slots', () => {
+    const { hook } = setup();
+    act(() => hook().askForSlot(dispatched(false), place));
+    fireEvent.press(screen.getByTestId('appointment-date-close'));
+    expect(screen.queryByTestId('appointment-date-modal')).toBeNull();
+    expect(dispatchSlots).not.toHaveBeenCalled();
+    expect(vendorSlots).not.toHaveBeenCalled();
+  });
 });

@@ -78,6 +78,20 @@ describe("the vendor page's loads", () => {
     expect(ids()).toEqual([8]);
   });
 
+  it('a next page asked while a refresh of page 1 is on its way leaves that refresh its answer', async () => {
+    const { asked, hook, live } = setup(vendor, byVendor);
+    act(() => void hook.result.current.getAllListItems(1));
+    await act(async () => asked[0].resolve(vendorPage(3, 1, 2)));
+    act(() => void hook.result.current.getAllListItems(1, 'refresh'));
+    act(() => void hook.result.current.getAllListItems(2));
+    await act(async () => asked[2].resolve(vendorPage(3, 3)));
+    const fresh = {
+      data: { vendor: { id: 3 }, products: { data: [{ id: 1, title: 'new' }], last_page: 3 } },
+    };
+    await act(async () => asked[1].resolve(fresh));
+    expect(live.current.productListData).toEqual([{ id: 1, title: 'new' }, { id: 2 }, { id: 3 }]);
+  });
+
   it('a next page joins the list once its page 1 is the latest', async () => {
     const { asked, hook, ids, live } = setup(vendor, byVendor);
     act(() => void hook.result.current.getAllListItems(1));
