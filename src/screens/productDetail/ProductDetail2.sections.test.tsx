@@ -228,11 +228,14 @@ describe('the add', () => {
     expect(screen.getByLabelText(`Success: ${strings.PRODUCT_ADDED_SUCCESS}`)).toBeTruthy();
   });
 
-  it('opens the add-on sheet first for a product with add-ons', async () => {
+  it('opens the add-on sheet first for a product with add-ons; its cross closes it', async () => {
     const addOn = { addon_id: 12, title: 'Butter', min_select: 0, max_select: 1, setoptions: [] };
     await open(product({ add_on: [addOn] }));
     fireEvent.press(screen.getByTestId('detail2-add'));
     expect(await screen.findByTestId('addon-modal-confirm')).toBeTruthy();
+    expect(calls('/cart/add')).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('addon-modal-close'));
+    expect(screen.queryByTestId('addon-modal-confirm')).toBeNull();
     expect(calls('/cart/add')).toHaveLength(0);
   });
 
