@@ -9,6 +9,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { transport, type RecordedCall } from '../../core/actions/testing/recordingTransport';
+import { types, type AppAction } from '../../core/store';
 import { strings } from '../../i18n';
 import { appColors } from '../../ui/colors';
 import type { TenantLook } from '../../ui/kit/testKit';
@@ -37,9 +38,14 @@ const CATEGORY_PATH = '/v2/category/';
 const cards = () => screen.queryAllByTestId(/^product-card-\d+$/).map((c) => c.props.testID);
 
 type Answers = (call: RecordedCall) => unknown;
-async function openPage(params: object, answers: Answers, look: TenantLook = {}) {
+async function openPage(
+  params: object,
+  answers: Answers,
+  look: TenantLook = {},
+  also: AppAction[] = [],
+) {
   transport.answerWith(((call: RecordedCall) => answers(call) ?? answer([])) as never);
-  const drawn = await openScreen('vendorPage', ProductList3, { data: params }, { look });
+  const drawn = await openScreen('vendorPage', ProductList3, { data: params }, { look, also });
   await act(async () => undefined);
   return drawn;
 }
@@ -214,4 +220,22 @@ it("the vendor's social button opens its links, and the backdrop closes them", a
   expect(screen.getByTestId('social-link-0')).toBeTruthy();
   await act(async () => fireEvent.press(screen.getByTestId('social-sheet-backdrop')));
   expect(screen.queryByTestId('social-link-0')).toBeNull();
+});
+
+it.each([
+  ['two items at 10.50', { item_count: 2, gross_paybale_amount: '10.50' }, '2 ITEMS | $10.50'],
+  ['one item at 0.05', { item_count: 1, gross_paybale_amount: '0.05' }, '1 ITEM | $0.05'],
+  ['an empty cart', { item_count: 0, gross_paybale_amount: '0.00' }, null],
+])('the cart bar reads the stored cart: %s', async (_, cart, text) => {
+  const stored = { type: types.CART_ITEM_COUNT, payload: { data: cart } };
+  await openPage(
+    VENDOR,
+    (call) =>
+      call.url.includes(VENDOR_PATH) ? flatAnswer({}, [product(1, 'Margherita')]) : undefined,
+    { preferences: { digit_after_decimal: 2 } },
+    [stored],
+  );
+  await screen.findByTestId('product-card-1');
+  if (text === null) expect(screen.queryByTestId('cart-bar')).toBeNull();
+  else expect(screen.getByTestId('cart-bar-text')).toHaveTextContent(text);
 });
