@@ -179,7 +179,7 @@ describe('a refused add', () => {
 });
 
 describe('the checks before the add', () => {
-  it('opens the add-on sheet instead of adding a product with add-ons', async () => {
+  it('opens the add-on sheet instead of adding a product with add-ons; its cross closes it', async () => {
     const addOn = {
       addon_id: 12,
       title: 'Butter',
@@ -191,6 +191,9 @@ describe('the checks before the add', () => {
     expect(screen.queryByTestId('addon-modal-confirm')).toBeNull();
     add();
     expect(await screen.findByTestId('addon-modal-confirm')).toBeTruthy();
+    expect(calls('/cart/add')).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('addon-modal-close'));
+    expect(screen.queryByTestId('addon-modal-confirm')).toBeNull();
     expect(calls('/cart/add')).toHaveLength(0);
   });
 });

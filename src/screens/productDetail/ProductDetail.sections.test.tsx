@@ -3,6 +3,8 @@
 // the recurring box, the related products and the share; and the screen in both looks.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { Image, StyleSheet } from 'react-native';
+
 import { transport } from '../../core/actions/testing/recordingTransport';
 import { types, type AppAction } from '../../core/store';
 import { strings } from '../../i18n';
@@ -11,6 +13,7 @@ import * as clipboard from '../../platform/clipboard';
 import { share } from '../../platform/share';
 import { showAlert } from '../../platform/toast';
 import { appColors, MyDarkTheme } from '../../ui';
+import { LEAST_TEXT_CONTRAST, contrastRatio } from '../../ui/contrast';
 import { unreadableTexts } from '../../ui/testing/readableTexts';
 import { errorShown, openScreen } from '../../ui/testing/screenStack';
 import { uncoloured } from '../../ui/testing/textInk';
@@ -284,5 +287,32 @@ describe('the look', () => {
       expect(uncoloured(screen.getByTestId('product-detail'))).toEqual([]);
       expect(uncoloured(screen.getByTestId('offers-sheet'))).toEqual([]);
     }
+  });
+});
+
+describe('with a pale tenant colour', () => {
+  it.each([
+    ['light', false, appColors.white],
+    ['dark', true, MyDarkTheme.colors.background],
+  ])('the add and the recurring box read in the %s look', async (_, dark, page) => {
+    answer(product(), { coupon_list: [{ name: 'save10', short_desc: 'Ten off' }] });
+    await openScreen(
+      PRODUCTDETAIL,
+      ProductDetail,
+      { data: { id: 46, is_recurring_booking: 1 } },
+      {
+        look: {
+          dark,
+          primaryColor: '#FFD54F',
+          symbol: '$',
+          preferences: { digit_after_decimal: 2 },
+        },
+      },
+    );
+    await screen.findByText('Sourdough', {}, { timeout: 8000 });
+    expect(unreadableTexts(screen.getByTestId('detail-add-bar'), page)).toEqual([]);
+    const box = within(screen.getByTestId('recurring-checkbox')).UNSAFE_getByType(Image);
+    const ink = StyleSheet.flatten(box.props.style).tintColor;
+    expect(contrastRatio(ink, page)).toBeGreaterThanOrEqual(LEAST_TEXT_CONTRAST);
   });
 });

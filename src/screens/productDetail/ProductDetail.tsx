@@ -22,7 +22,7 @@ import {
 } from 'react-native';
 
 import { leadingTextAlign } from '../../platform/direction';
-import { mirrorInRtl } from '../../ui/components/useTenantLook';
+import { mirrorInRtl, useBrandText } from '../../ui/components/useTenantLook';
 import { isBrand } from '../../config/brands';
 import { isRecord, textOf } from '../../core/helpers';
 import type { RootState } from '../../core/store';
@@ -77,6 +77,8 @@ export default function ProductDetail() {
   const look = useProductLook();
   const layout = useSelector((s: RootState) => s.initBoot.appStyle.homePageLayout);
   const { primary, isDark, fonts, priceText, preferences } = look;
+  // The recurring box's mark is drawn in the tenant's colour on the page: a shade of it that reads.
+  const brandText = useBrandText();
   const slotsRef = useRef<ReturnType<typeof useSlots> | null>(null);
   const detail = useProductDetail(params, navigation, () => slotsRef.current?.extras() ?? {});
   const { state, merge, plan, mergePlan } = detail;
@@ -230,7 +232,7 @@ export default function ProductDetail() {
               source={
                 plan.reccuringCheckBox ? imageIndex.checkBox2Active : imageIndex.checkBox2InActive
               }
-              style={[styles.check, { tintColor: primary }]}
+              style={[styles.check, { tintColor: brandText }]}
             />
           </TouchableOpacity>
         </View>

@@ -2,12 +2,15 @@
 // and of each related product, the search and back, the add with its refusals, and both looks.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { Image, StyleSheet } from 'react-native';
+
 import { transport } from '../../core/actions/testing/recordingTransport';
 import { types, type AppAction } from '../../core/store';
 import { strings } from '../../i18n';
 import { PRODUCTDETAIL, SEARCHPRODUCTOVENDOR } from '../../navigation/routeNames';
 import { showAlert } from '../../platform/toast';
 import { appColors, MyDarkTheme } from '../../ui';
+import { LEAST_TEXT_CONTRAST, contrastRatio } from '../../ui/contrast';
 import { unreadableTexts } from '../../ui/testing/readableTexts';
 import { errorShown, openedWith, openScreen } from '../../ui/testing/screenStack';
 import { uncoloured } from '../../ui/testing/textInk';
@@ -60,7 +63,14 @@ let addAnswer: () => unknown;
 
 async function open(
   record: Rec,
-  { extra = {}, data = {}, dark = false, also = [] as AppAction[], preferences = {} } = {},
+  {
+    extra = {},
+    data = {},
+    dark = false,
+    also = [] as AppAction[],
+    preferences = {},
+    primaryColor = undefined as string | undefined,
+  } = {},
 ) {
   transport.answerWith((call) => {
     if (call.url.includes('/product/46'))
@@ -76,7 +86,12 @@ async function open(
     { data: { id: 46, ...data } },
     {
       opens: [SEARCHPRODUCTOVENDOR],
-      look: { dark, symbol: '$', preferences: { digit_after_decimal: 2, ...preferences } },
+      look: {
+        dark,
+        primaryColor,
+        symbol: '$',
+        preferences: { digit_after_decimal: 2, ...preferences },
+      },
       also: [{ type: types.DINE_IN_DATA, payload: 'delivery' }, ...also],
     },
   );
@@ -213,11 +228,14 @@ describe('the add', () => {
     expect(screen.getByLabelText(`Success: ${strings.PRODUCT_ADDED_SUCCESS}`)).toBeTruthy();
   });
 
-  it('opens the add-on sheet first for a product with add-ons', async () => {
+  it('opens the add-on sheet first for a product with add-ons; its cross closes it', async () => {
     const addOn = { addon_id: 12, title: 'Butter', min_select: 0, max_select: 1, setoptions: [] };
     await open(product({ add_on: [addOn] }));
     fireEvent.press(screen.getByTestId('detail2-add'));
     expect(await screen.findByTestId('addon-modal-confirm')).toBeTruthy();
+    expect(calls('/cart/add')).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('addon-modal-close'));
+    expect(screen.queryByTestId('addon-modal-confirm')).toBeNull();
     expect(calls('/cart/add')).toHaveLength(0);
   });
 
@@ -262,5 +280,20 @@ describe('the look', () => {
     );
     expect(unreadableTexts(screen.root, page)).toEqual([]);
     if (dark) expect(uncoloured(screen.getByTestId('product-detail-2'))).toEqual([]);
+  });
+});
+
+describe('with a pale tenant colour', () => {
+  it.each([
+    ['light', false, appColors.backgroundGrey],
+    ['dark', true, MyDarkTheme.colors.background],
+  ])('the stepper, the add and a chosen option read in the %s look', async (_, dark, page) => {
+    await open(product({ variant_set: [sizes] }), { dark, primaryColor: '#FFD54F' });
+    expect(unreadableTexts(screen.getByTestId('detail2-stepper'), page)).toEqual([]);
+    expect(unreadableTexts(screen.getByTestId('detail2-add'), page)).toEqual([]);
+    await act(async () => fireEvent.press(screen.getByTestId('detail2-option-31')));
+    const mark = within(screen.getByTestId('detail2-option-31')).UNSAFE_getByType(Image);
+    const ink = StyleSheet.flatten(mark.props.style).tintColor;
+    expect(contrastRatio(ink, page)).toBeGreaterThanOrEqual(LEAST_TEXT_CONTRAST);
   });
 });

@@ -55,8 +55,6 @@ import ListEmptyProduct from '../../ui/productSheets/ListEmptyProduct';
 import { useProductDetail2 } from './useProductDetail2';
 
 export default function ProductDetail2() {
-  const brandText = useBrandText();
-  const brandFill = useBrandFill();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = useRoute<RouteProp<RouteParamList, typeof PRODUCTDETAIL>>().params as
     ProductDetailParams | undefined;
@@ -81,6 +79,10 @@ export default function ProductDetail2() {
   const quantity = Math.max(1, Number(state.productQuantityForCart) || 1);
   const total = `${symbol}${currencyNumberFormatter(unit * quantity, preferences.digit_after_decimal ?? 0)}`;
   const background = isDark ? MyDarkTheme.colors.background : appColors.backgroundGrey;
+  // The stepper's signs are drawn in the tenant's colour on the sheet, the add filled with it
+  // under white words: each takes the shade of it that reads there.
+  const brandText = useBrandText(background);
+  const brandFill = useBrandFill();
   const color = isDark ? MyDarkTheme.colors.text : appColors.black;
   const tall = height > 700;
 
@@ -130,7 +132,7 @@ export default function ProductDetail2() {
                   // an unchosen ring takes the text's colour on the dark sheet, grey on the light
                   style={[
                     styles.checkMark,
-                    { tintColor: chosen ? primary : isDark ? color : appColors.textGrey },
+                    { tintColor: chosen ? brandText : isDark ? color : appColors.textGrey },
                   ]}
                 />
                 <Text style={{ fontFamily: fonts.regular, color }}>{textOf(option.title)}</Text>

@@ -10,6 +10,15 @@ import { transport, type RecordedCall } from '../../core/actions/testing/recordi
 import { strings } from '../../i18n';
 import { renderWithStore, tenantSettings } from '../../ui/components/testStore';
 import ProductList3 from './ProductList3';
+import {
+  VENDOR_PATH,
+  type Row,
+  answer,
+  callsTo,
+  flatAnswer,
+  product,
+  sectionedAnswer,
+} from './testing/vendorAnswers';
 
 jest.mock('../../core/http', () => ({
   ...jest.requireActual('../../core/actions/testing/recordingTransport').httpMock(),
@@ -17,28 +26,15 @@ jest.mock('../../core/http', () => ({
 }));
 
 const Stack = createNativeStackNavigator();
-const product = (id: number, title: string) => ({
-  id,
-  translation: [{ title }],
-  variant: [{ id: id * 10, price: '10.50', quantity: 5 }],
-});
-const answer = (data: unknown) => ({ status: true, message: '', data });
 
 /** The vendor's answer: its rows flat, or in sections when the vendor shows them so. */
-function vendorAnswer(vendor: Record<string, unknown>, rows: ReturnType<typeof product>[]) {
-  const sectioned = vendor.is_show_products_with_category === 1;
-  return answer({
-    vendor: { id: 9, ...vendor },
-    ...(sectioned
-      ? {
-          categories: [
-            { id: 1, translation: [{ name: 'Pizzas' }], data: rows.slice(0, 2) },
-            { id: 2, translation: [{ name: 'Drinks' }], data: rows.slice(2) },
-          ],
-        }
-      : { products: { data: rows, last_page: 1, current_page: 1 } }),
-  });
-}
+const vendorAnswer = (vendor: Record<string, unknown>, rows: Row[]) =>
+  vendor.is_show_products_with_category === 1
+    ? sectionedAnswer(vendor, [
+        { id: 1, name: 'Pizzas', rows: rows.slice(0, 2) },
+        { id: 2, name: 'Drinks', rows: rows.slice(2) },
+      ])
+    : flatAnswer(vendor, rows);
 
 function renderPage(params: Record<string, unknown>, page: (call: RecordedCall) => unknown) {
   transport.answerWith((call) => (page(call) ?? answer([])) as never);
@@ -52,12 +48,12 @@ function renderPage(params: Record<string, unknown>, page: (call: RecordedCall) 
   );
 }
 
-const vendorCalls = () => transport.calls.filter((c) => c.url.includes('/v2/vendor-optimize/'));
+const vendorCalls = () => callsTo(VENDOR_PATH);
 const rows = [product(1, 'Margherita'), product(2, 'Pepperoni'), product(3, 'Lemonade')];
 const onVendor =
   (vendor: Record<string, unknown>, list = rows) =>
   (call: RecordedCall) =>
-    call.url.includes('/v2/vendor-optimize/') ? vendorAnswer(vendor, list) : undefined;
+    call.url.includes(VENDOR_PATH) ? vendorAnswer(vendor, list) : undefined;
 
 afterEach(() => transport.reset());
 

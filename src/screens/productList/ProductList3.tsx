@@ -25,6 +25,7 @@ import {
   moderateScale,
   moderateScaleVertical,
 } from '../../ui';
+import { ListFailure } from '../../ui/components/ListState';
 import SearchBar from '../../ui/components/SearchBar';
 import { NoDataFound } from '../../ui/kit';
 import { useListCart, type RowPlace } from '../../core/productList/cart/useListCart';
@@ -283,7 +284,16 @@ export default function ProductList3() {
   const counts = state.cloneSectionList.map((s) => s.data.length);
   const headerHeight = measuredHeader || state.listHeaderHeight;
   const background = look.isDarkMode ? MyDarkTheme.colors.background : appColors.white;
-  const empty = <NoDataFound isLoading={state.isLoading} text={strings.NOPRODUCTFOUND} />;
+  const retry = () => {
+    update({ loadFailure: null, isLoading: true });
+    void loads.getAllListItems(1);
+  };
+  const empty =
+    state.loadFailure !== null ? (
+      <ListFailure message={state.loadFailure} onRetry={retry} />
+    ) : (
+      <NoDataFound isLoading={state.isLoading} text={strings.NOPRODUCTFOUND} />
+    );
 
   return (
     <WrapperContainer isLoading={state.wrapperListLoader || cart.overlay} bgColor={background}>

@@ -3,8 +3,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { darkTheme, renderWithStore } from '../../../ui/components/testStore';
+import type { AppAction } from '../../../core/store';
+import { appColors } from '../../../ui/colors';
+import { darkTheme, renderWithStore, tenantSettings } from '../../../ui/components/testStore';
 import { LEAST_TEXT_CONTRAST, contrastRatio } from '../../../ui/contrast';
+import { unreadableTexts } from '../../../ui/testing/readableTexts';
 import { MyDarkTheme } from '../../../ui/theme';
 import { AppointmentBlock, DateSheet, DeliveryBlock, SlotSheets } from './SlotParts';
 import type { Slots } from './useSlots';
@@ -158,7 +161,7 @@ describe('the date sheet', () => {
 describe('the slot sheets', () => {
   const evening = { id: 2, delivery_slot: { ...morning, title: 'Evening' } };
   const early = { id: 1, delivery_slot: morning };
-  const sheets = (over: SlotsOver) => {
+  const sheets = (over: SlotsOver, looks: AppAction[] = []) => {
     const given = slotsWith({
       isDeliverySlotSheetVisible: true,
       isAppointmentSlotSheetVisible: false,
@@ -177,7 +180,7 @@ describe('the slot sheets', () => {
       setAppointmentIndex: jest.fn(),
       ...over,
     });
-    renderWithStore(<SlotSheets slots={given} />);
+    renderWithStore(<SlotSheets slots={given} />, looks);
     return given;
   };
   const chosen = (id: string) => screen.getByTestId(id).props.accessibilityState.selected;
@@ -226,5 +229,32 @@ describe('the slot sheets', () => {
       expect(given.setAppointmentSlot).toHaveBeenCalledWith({ name: '10:00' });
       expect(given.setAppointmentIndex).toHaveBeenCalledWith(1);
     }
+  });
+
+  describe('with a pale tenant colour', () => {
+    const pale = tenantSettings({ primary_color: '#FFD54F' });
+    it.each([
+      ['light', [pale], appColors.white],
+      ['dark', [pale, darkTheme], MyDarkTheme.colors.background],
+    ])('every text reads in the %s look', (_, looks, page) => {
+      sheets(
+        {
+          isAppointmentSlotSheetVisible: true,
+          appointmentSlots: [{ name: '09:00' }],
+          product: { is_slot_from_dispatch: 1, is_show_dispatcher_agent: 1 },
+          slotAgents: [
+            { id: 1, name: 'Asha' },
+            { id: 2, name: 'Ben' },
+          ],
+          selectedAgent: { id: 1 },
+        },
+        looks,
+      );
+      expect(unreadableTexts(screen.getByTestId('delivery-slot-sheet'), page)).toEqual([]);
+      expect(unreadableTexts(screen.getByTestId('appointment-slot-sheet'), page)).toEqual([]);
+      screen.unmount();
+      renderWithStore(<DateSheet slots={slots} />, looks);
+      expect(unreadableTexts(screen.getByTestId('date-sheet'), page)).toEqual([]);
+    });
   });
 });

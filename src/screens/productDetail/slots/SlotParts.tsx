@@ -2,7 +2,7 @@
 // appointment block, the date sheet both share, and the two slot sheets.
 import { FlatList, Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { useBrandText } from '../../../ui/components/useTenantLook';
+import { useBrandFill, useBrandText } from '../../../ui/components/useTenantLook';
 import { textOf } from '../../../core/helpers';
 import { serverDate } from '../../../core/helpers/cart/serverDates';
 import { DateTimePicker } from '../../../platform/dateTimePicker';
@@ -107,7 +107,8 @@ export function AppointmentBlock({ slots }: { slots: Slots }) {
 }
 
 export function DateSheet({ slots }: { slots: Slots }) {
-  const { isDark, sortCode, primary, fonts } = useProductLook();
+  const { isDark, sortCode, fonts } = useProductLook();
+  const brandFill = useBrandFill();
   const appointment = slots.isAppointmentDatePickerVisible;
   const visible = appointment || slots.isDeliveryDatePickerVisible;
   const value = appointment
@@ -148,7 +149,7 @@ export function DateSheet({ slots }: { slots: Slots }) {
       <ButtonWithLoader
         btnText="Done"
         isLoading={slots.isDateSheetLoading}
-        btnStyle={{ backgroundColor: primary }}
+        btnStyle={{ backgroundColor: brandFill }}
         btnTextStyle={{ fontFamily: fonts.medium }}
         onPress={() =>
           slots.onDateSelected(
@@ -189,7 +190,9 @@ function SlotRow({
 }
 
 export function SlotSheets({ slots }: { slots: Slots }) {
-  const brandText = useBrandText();
+  // The slot sheets are white in both looks.
+  const brandText = useBrandText(appColors.white);
+  const brandFill = useBrandFill();
   const { primary, fonts, symbol } = useProductLook();
   const intervals = slots.isSlotIntervalStep;
   const list = intervals ? slots.slotIntervals : slots.deliverySlots;
@@ -234,7 +237,7 @@ export function SlotSheets({ slots }: { slots: Slots }) {
         <ButtonWithLoader
           btnText="Done"
           isLoading={slots.isSlotSheetLoading}
-          btnStyle={{ backgroundColor: primary }}
+          btnStyle={{ backgroundColor: brandFill }}
           onPress={slots.onDoneDeliverySlot}
         />
       </BottomSheetFrame>
@@ -281,7 +284,8 @@ export function SlotSheets({ slots }: { slots: Slots }) {
           <View style={styles.agents}>
             {slots.slotAgents.map((agent) => {
               const chosen = String(agent.id) === String(slots.selectedAgent.id);
-              const color = chosen ? primary : appColors.textGreyLight;
+              const ring = chosen ? primary : appColors.textGreyLight;
+              const ink = chosen ? brandText : appColors.textGreyLight;
               return (
                 <Pressable
                   key={String(agent.id)}
@@ -289,10 +293,10 @@ export function SlotSheets({ slots }: { slots: Slots }) {
                   accessibilityState={{ selected: chosen }}
                   onPress={() => slots.setAgent(agent)}
                   style={styles.agent}>
-                  <View style={[styles.ring, { borderColor: color }]}>
+                  <View style={[styles.ring, { borderColor: ring }]}>
                     <Image source={{ uri: textOf(agent.image_url) }} style={styles.face} />
                   </View>
-                  <Text style={[styles.agentName, { fontFamily: fonts.bold, color }]}>
+                  <Text style={[styles.agentName, { fontFamily: fonts.bold, color: ink }]}>
                     {textOf(agent.name)}
                   </Text>
                 </Pressable>

@@ -247,4 +247,20 @@ describe('the delivery slot and its interval', () => {
     expect(result.current.isDeliveryDatePickerVisible).toBe(false);
     expect(result.current.deliveryDate).toBeUndefined();
   });
+  it('a closed appointment date sheet forgets its day and slot, and leaves the delivery day', () => {
+    const { result } = renderHook(() => useSlots(product, jest.fn()), { wrapper });
+    act(() => result.current.setDeliveryDate(day));
+    act(() => result.current.openAppointmentDate());
+    act(() => {
+      result.current.setAppointmentDate(day);
+      result.current.setAppointmentSlot({ name: '09:00' });
+      result.current.setAppointmentIndex(0);
+    });
+    act(() => result.current.closeDateSheet());
+    expect(result.current.isAppointmentDatePickerVisible).toBe(false);
+    expect(result.current.appointmentDate).toBe('');
+    expect(result.current.selectedAppointmentSlot).toEqual({});
+    expect(result.current.selectedAppointmentSlotIndex).toBeUndefined();
+    expect(result.current.deliveryDate).toBe(day);
+  });
 });

@@ -2,7 +2,7 @@ import '../../../ui/kit/testWindow';
 
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { transport } from '../../../core/actions/testing/recordingTransport';
 import { strings } from '../../../i18n';
@@ -101,5 +101,22 @@ describe('the grid', () => {
       new RegExp(`/${kind === 'brand' ? 'brand' : 'celebrity'}\\w*/5\\?limit=12&page=1$`, 'i'),
     );
     expect(transport.calls[0].headers).toBe('tenant');
+  });
+});
+
+describe('the sort', () => {
+  it('a chosen order is applied with a new load; the cross closes the sheet asking nothing', async () => {
+    await renderGrid('brand', {});
+    const asked = transport.calls.length;
+    await act(async () => fireEvent.press(screen.getByTestId('grid-sort')));
+    fireEvent.press(screen.getByTestId('sort-modal-close'));
+    expect(screen.queryByTestId('sort-modal')).toBeNull();
+    expect(transport.calls).toHaveLength(asked);
+    await act(async () => fireEvent.press(screen.getByTestId('grid-sort')));
+    fireEvent.press(screen.getByTestId('sort-option-high_to_low'));
+    await act(async () => fireEvent.press(screen.getByText(strings.APPLY)));
+    expect(screen.queryByTestId('sort-modal')).toBeNull();
+    expect(transport.calls).toHaveLength(asked + 1);
+    expect(JSON.stringify(transport.last?.data)).toContain('high_to_low');
   });
 });

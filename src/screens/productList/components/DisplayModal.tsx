@@ -15,7 +15,11 @@ import {
   width,
 } from '../../../ui';
 import { imageIndex } from '../images';
-import { useFontSizeData, useThemeColors } from '../../../ui/components/useTenantLook';
+import {
+  useBrandFill,
+  useFontSizeData,
+  useThemeColors,
+} from '../../../ui/components/useTenantLook';
 import TransparentButtonWithTxtAndIcon from '../../../ui/components/TransparentButtonWithTxtAndIcon';
 import type { FilterEntry } from '../../../core/productList/records/filters';
 
@@ -34,6 +38,8 @@ function DisplayModal(p: DisplayModalProps) {
   const dark = useIsDarkMode();
   const fonts = useFontSizeData();
   const primary = (useThemeColors().primary_color as string | undefined) ?? appColors.themeColor;
+  // Apply carries white words on the tenant's colour, or on its nearest shade they read on.
+  const applyFill = useBrandFill();
   const text = dark ? MyDarkTheme.colors.text : appColors.black;
   return (
     <Modal
@@ -90,7 +96,7 @@ function DisplayModal(p: DisplayModalProps) {
                 btnText={strings.APPLY}
                 borderRadius={moderateScale(13)}
                 marginTop={moderateScaleVertical(8)}
-                containerStyle={[styles.apply, { backgroundColor: primary }]}
+                containerStyle={[styles.apply, { backgroundColor: applyFill }]}
                 onPress={p.bottomButtonClick}
               />
             </View>

@@ -1,19 +1,13 @@
 // The vendor page's list head: share only on a page with products, the social button only with
 // links, and the veg switch only on a food page, each calling back into the page.
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { fireEvent, screen } from '@testing-library/react-native';
 
+import { renderWithStore } from '../../../ui/components/testStore';
 import ListHeaderComp, { type ListHeaderProps } from './ListHeaderComp';
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 375, height: 812 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 function open(over: Partial<ListHeaderProps>, info: Record<string, unknown> = {}) {
   const props: ListHeaderProps = {
     isDarkMode: false,
-    primary: '#C0392B',
     categoryInfo: { name: 'Green Grocer', ...info },
     title: 'Green Grocer',
     hasProducts: true,
@@ -33,11 +27,7 @@ function open(over: Partial<ListHeaderProps>, info: Record<string, unknown> = {}
     onPressChildCards: jest.fn(),
     ...over,
   };
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <ListHeaderComp {...props} />
-    </SafeAreaProvider>,
-  );
+  renderWithStore(<ListHeaderComp {...props} />);
   return props;
 }
 

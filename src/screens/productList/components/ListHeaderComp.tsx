@@ -31,14 +31,13 @@ import {
   width,
 } from '../../../ui';
 import { imageIndex } from '../images';
-import { mirrorInRtl } from '../../../ui/components/useTenantLook';
+import { mirrorInRtl, useBrandFill } from '../../../ui/components/useTenantLook';
 import type { MoneyLook } from '../../../core/productList/records/texts';
 import { money } from '../../../core/productList/records/texts';
 import { num } from '../../../core/productList/records/productRecord';
 
 export interface ListHeaderProps {
   isDarkMode: boolean;
-  primary: string;
   categoryInfo: Record<string, unknown>;
   title: string;
   hasProducts: boolean;
@@ -74,6 +73,8 @@ export default function ListHeaderComp(p: ListHeaderProps) {
   const textColour = p.isDarkMode ? appColors.white : appColors.black;
   const childs = recordsOf(info.childs);
   const plainChip = p.isDarkMode ? MyDarkTheme.colors.lightDark : appColors.lightGreyBg;
+  // The chosen chip carries white words: the tenant's colour, or its nearest shade they read on.
+  const chosenChip = useBrandFill();
   const drenko = isBrand('drenko');
   const notice = info.closed_store_order_scheduled
     ? isBrand('pirel')
@@ -228,7 +229,7 @@ export default function ListHeaderComp(p: ListHeaderProps) {
                 key={String(child.id)}
                 testID={`child-chip-${String(child.id)}`}
                 onPress={() => p.onPressChildCards(child)}
-                style={[styles.chip, { backgroundColor: chosen ? p.primary : plainChip }]}>
+                style={[styles.chip, { backgroundColor: chosen ? chosenChip : plainChip }]}>
                 <Text
                   style={[
                     styles.chipText,

@@ -1,8 +1,11 @@
 // The vendor page's distance strip: the distance, then the delivery time beside it when the
 // vendor gives one; nothing without a distance, and nothing in the kolvi build. Its section tabs.
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { appColors } from '../../../ui/colors';
+import { renderWithStore } from '../../../ui/components/testStore';
+import { LEAST_TEXT_CONTRAST, contrastRatio } from '../../../ui/contrast';
 import { unreadableTexts } from '../../../ui/testing/readableTexts';
 import { MyDarkTheme } from '../../../ui/theme';
 import { DistanceStrip, SectionTabs } from './pageParts';
@@ -40,13 +43,36 @@ describe('the distance strip', () => {
     ],
   ])('%s', (_case, brand, info, distance, time) => {
     isBrand.mockImplementation((key: string) => key === brand);
-    render(<DistanceStrip info={info} primary="#C0392B" />);
+    renderWithStore(<DistanceStrip info={info} primary="#C0392B" />);
     const strip = screen.queryByTestId('distance-strip');
     expect(strip !== null).toBe(distance !== null);
     if (distance) expect(screen.getByText(distance)).toBeTruthy();
     expect(screen.queryByTestId('delivery-time')?.props.children ?? null).toBe(time);
   });
 });
+
+it.each([
+  ['open', {}, false],
+  ['closed', { is_vendor_closed: 1 }, true],
+])(
+  'the strip of a vendor %s draws its icons readable on its chip with a pale tenant colour',
+  (_, over, faded) => {
+    isBrand.mockReturnValue(false);
+    renderWithStore(
+      <DistanceStrip
+        info={{ lineOfSightDistance: '0.8 km', timeofLineOfSightDistance: 25, ...over }}
+        primary="#FFD54F"
+      />,
+    );
+    const icons = screen.getByTestId('distance-strip').findAll((n) => n.type === Image);
+    expect(icons).toHaveLength(2);
+    for (const icon of icons) {
+      const tint = StyleSheet.flatten(icon.props.style).tintColor;
+      if (faded) expect(tint).toBe('rgba(0,0,0,0.5)');
+      else expect(contrastRatio(tint, appColors.white)).toBeGreaterThanOrEqual(LEAST_TEXT_CONTRAST);
+    }
+  },
+);
 
 describe('the section tabs', () => {
   const sections = [

@@ -11,6 +11,7 @@ import {
   moderateScaleVertical,
   textScale,
 } from '../../../ui';
+import { useBrandText } from '../../../ui/components/useTenantLook';
 import ListHeaderComp from '../components/ListHeaderComp';
 import type { ListLook } from '../../../ui/productList/useListLook';
 import { deliveryTimeText } from '../../../core/productList/records/texts';
@@ -26,8 +27,10 @@ export function DistanceStrip({
   const distance = textOf(info.lineOfSightDistance);
   const minutes = info.timeofLineOfSightDistance;
   const hasTime = minutes !== undefined && minutes !== null && minutes !== '';
+  // The icons stand on the strip's white chip: the shade of the tenant's colour that reads there.
+  const ink = useBrandText(appColors.white, primary);
   if (isBrand('kolvi') || (!distance && !hasTime)) return <View style={styles.strip} />;
-  const tint = { tintColor: info.is_vendor_closed ? 'rgba(0,0,0,0.5)' : primary };
+  const tint = { tintColor: info.is_vendor_closed ? 'rgba(0,0,0,0.5)' : ink };
   return (
     <View style={styles.strip}>
       {distance ? (
@@ -98,7 +101,6 @@ export function PageHeader(p: {
   return (
     <ListHeaderComp
       isDarkMode={p.look.isDarkMode}
-      primary={p.look.primary}
       categoryInfo={s.categoryInfo}
       title={p.title}
       hasProducts={s.productListData.length > 0}

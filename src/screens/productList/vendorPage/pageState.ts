@@ -38,6 +38,8 @@ export interface PageState {
   /** A next page of the flat list is on its way: the list's foot shows a spinner. */
   nextLoading: boolean;
   isLoading: boolean;
+  /** Why the first page could not be loaded; null once one came. */
+  loadFailure: string | null;
   isLoadingC: boolean;
   wrapperListLoader: boolean;
   minimumPrice: number;
@@ -78,6 +80,7 @@ export function initialPageState(params: ProductListParams): PageState {
     loadMore: false,
     nextLoading: false,
     isLoading: true,
+    loadFailure: null,
     isLoadingC: false,
     wrapperListLoader: false,
     minimumPrice: 0,

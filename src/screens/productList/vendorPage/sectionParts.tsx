@@ -3,7 +3,8 @@ import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'rea
 
 import { leadingTextAlign } from '../../../platform/direction';
 import { appColors, moderateScale, textScale } from '../../../ui';
-import { useFontSizeData } from '../../../ui/components/useTenantLook';
+import { fixedText } from '../../../i18n';
+import { useBrandText, useFontSizeData } from '../../../ui/components/useTenantLook';
 import {
   SECTION_FOOTER_HEIGHT,
   SECTION_HEADER_HEIGHT,
@@ -46,6 +47,8 @@ export function SectionFooter(p: {
   onMore: () => void;
 }) {
   const fonts = useFontSizeData();
+  // The words and the spinner take the primary's readable shade; the frame keeps the primary.
+  const ink = useBrandText(undefined, p.primary);
   if (!showsViewMore(p.section, p.hasMore)) return <View style={styles.footer} />;
   return (
     <View style={styles.footer}>
@@ -53,9 +56,9 @@ export function SectionFooter(p: {
         testID={`view-more-${String(p.section.id)}`}
         onPress={p.onMore}
         style={[styles.more, { borderColor: p.primary }]}>
-        {p.loading ? <ActivityIndicator size={20} color={p.primary} /> : null}
-        <Text style={[styles.moreText, { color: p.primary, fontFamily: fonts.medium }]}>
-          View More
+        {p.loading ? <ActivityIndicator size={20} color={ink} /> : null}
+        <Text style={[styles.moreText, { color: ink, fontFamily: fonts.medium }]}>
+          {fixedText('View More')}
         </Text>
       </TouchableOpacity>
     </View>

@@ -7,8 +7,11 @@ import { Provider } from 'react-redux';
 
 import { actions } from '../../../core/actions';
 import * as toast from '../../../platform/toast';
-import { makeStore } from '../../../ui/components/testStore';
+import { appColors } from '../../../ui/colors';
+import { makeStore, tenantSettings } from '../../../ui/components/testStore';
 import { LEAST_TEXT_CONTRAST, contrastRatio } from '../../../ui/contrast';
+import { unreadableTexts } from '../../../ui/testing/readableTexts';
+import { MyDarkTheme } from '../../../ui/theme';
 import type { ProductRecord } from '../../../core/productList/records/productRecord';
 import { useAppointment } from './useAppointment';
 
@@ -29,16 +32,13 @@ function Host(props: {
   return appointment.modals;
 }
 
-function setup(isDarkMode = false) {
+function setup(isDarkMode = false, primary = '#123456') {
   let last: Appointment | undefined;
   const addAgain = jest.fn();
   const errorMethod = jest.fn();
   render(
-    <Provider store={makeStore()}>
-      <Host
-        seen={(a) => (last = a)}
-        opts={{ isDarkMode, primary: '#123456', addAgain, errorMethod }}
-      />
+    <Provider store={makeStore([tenantSettings({ primary_color: primary })])}>
+      <Host seen={(a) => (last = a)} opts={{ isDarkMode, primary, addAgain, errorMethod }} />
     </Provider>,
   );
   const hook = () => last as Appointment;
@@ -154,5 +154,29 @@ describe('the appointment slot choice', () => {
         flat('appointment-date-modal').backgroundColor,
       ),
     ).toBeGreaterThanOrEqual(LEAST_TEXT_CONTRAST);
+  });
+
+  it.each([
+    ['light', false, appColors.white],
+    ['dark', true, MyDarkTheme.colors.background],
+  ])('reads with a pale tenant colour in the %s look', async (_, dark, page) => {
+    dispatchSlots.mockResolvedValue(agentAnswer);
+    const { hook } = setup(dark, '#FFD54F');
+    act(() => hook().askForSlot(dispatched(true), place));
+    expect(unreadableTexts(screen.getByTestId('appointment-date-modal'), page)).toEqual([]);
+    await act(async () => fireEvent.press(screen.getByTestId('button-with-loader')));
+    act(() => jest.advanceTimersByTime(500));
+    fireEvent.press(screen.getByTestId('slot-0'));
+    fireEvent.press(screen.getByTestId('agent-8'));
+    expect(unreadableTexts(screen.getByTestId('appointment-slot-modal'), page)).toEqual([]);
+    fireEvent.press(screen.getByTestId('appointment-slot-close'));
+  });
+  it('the date modal closes from its cross without asking for slots', () => {
+    const { hook } = setup();
+    act(() => hook().askForSlot(dispatched(false), place));
+    fireEvent.press(screen.getByTestId('appointment-date-close'));
+    expect(screen.queryByTestId('appointment-date-modal')).toBeNull();
+    expect(dispatchSlots).not.toHaveBeenCalled();
+    expect(vendorSlots).not.toHaveBeenCalled();
   });
 });

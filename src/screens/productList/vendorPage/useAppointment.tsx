@@ -21,6 +21,7 @@ import { getState } from '../../../core/store';
 import { DateTimePicker } from '../../../platform/dateTimePicker';
 import * as toast from '../../../platform/toast';
 import ButtonWithLoader from '../../../ui/components/ButtonWithLoader';
+import { useBrandFill, useBrandText } from '../../../ui/components/useTenantLook';
 import {
   MyDarkTheme,
   appColors,
@@ -153,6 +154,10 @@ export function useAppointment(opts: {
     });
 
   const dark = opts.isDarkMode;
+  // The Done of the date modal carries white words on the tenant's colour; the slot modal is
+  // white in both looks, and its Done and chosen agent are drawn in that colour on it.
+  const doneFill = useBrandFill();
+  const slotInk = useBrandText(appColors.white, opts.primary);
   const modals = (
     <>
       <Modal transparent visible={choice.dateOpen} animationType="slide">
@@ -195,7 +200,7 @@ export function useAppointment(opts: {
                 btnText="Done"
                 isLoading={choice.loading}
                 btnStyle={{
-                  backgroundColor: opts.primary,
+                  backgroundColor: doneFill,
                   borderWidth: 0,
                   width: moderateScale(width - 40),
                   alignSelf: 'center',
@@ -216,7 +221,7 @@ export function useAppointment(opts: {
               </TouchableOpacity>
               <Text style={styles.slotTitle}>Select slot</Text>
               <TouchableOpacity testID="appointment-slot-done" onPress={onDone}>
-                <Text style={{ color: opts.primary }}>Done</Text>
+                <Text style={{ color: slotInk }}>Done</Text>
               </TouchableOpacity>
             </View>
             <FlatList
@@ -247,21 +252,20 @@ export function useAppointment(opts: {
                 {choice.slotAgents.map((agent) => {
                   const chosen =
                     choice.agent !== null && String(choice.agent.id) === String(agent.id);
-                  const colour = chosen ? opts.primary : appColors.textGreyB;
+                  const ring = chosen ? opts.primary : appColors.textGreyB;
+                  const ink = chosen ? slotInk : appColors.textGreyB;
                   return (
                     <Pressable
                       key={String(agent.id)}
                       testID={`agent-${String(agent.id)}`}
                       onPress={() => change({ agent })}>
-                      <View style={[styles.ring, { borderColor: colour }]}>
+                      <View style={[styles.ring, { borderColor: ring }]}>
                         <Image
                           source={{ uri: textOf(agent.image_url) }}
                           style={styles.agentPicture}
                         />
                       </View>
-                      <Text style={[styles.agentName, { color: colour }]}>
-                        {textOf(agent.name)}
-                      </Text>
+                      <Text style={[styles.agentName, { color: ink }]}>{textOf(agent.name)}</Text>
                     </Pressable>
                   );
                 })}

@@ -78,6 +78,20 @@ describe("the vendor page's loads", () => {
     expect(ids()).toEqual([8]);
   });
 
+  it('a next page asked while a refresh of page 1 is on its way leaves that refresh its answer', async () => {
+    const { asked, hook, live } = setup(vendor, byVendor);
+    act(() => void hook.result.current.getAllListItems(1));
+    await act(async () => asked[0].resolve(vendorPage(3, 1, 2)));
+    act(() => void hook.result.current.getAllListItems(1, 'refresh'));
+    act(() => void hook.result.current.getAllListItems(2));
+    await act(async () => asked[2].resolve(vendorPage(3, 3)));
+    const fresh = {
+      data: { vendor: { id: 3 }, products: { data: [{ id: 1, title: 'new' }], last_page: 3 } },
+    };
+    await act(async () => asked[1].resolve(fresh));
+    expect(live.current.productListData).toEqual([{ id: 1, title: 'new' }, { id: 2 }, { id: 3 }]);
+  });
+
   it('a next page joins the list once its page 1 is the latest', async () => {
     const { asked, hook, ids, live } = setup(vendor, byVendor);
     act(() => void hook.result.current.getAllListItems(1));
@@ -137,13 +151,29 @@ describe("the vendor page's loads", () => {
     await act(async () => asked[0].resolve(vendorPage(2, 1)));
     act(() => hook.result.current.onEndReached());
     await act(async () => asked[1].reject({ message: 'Network Error' }));
-    expect(showError).toHaveBeenCalledWith({ message: 'Network Error' });
+    expect(showError).toHaveBeenCalledWith('Network Error');
     expect(ids()).toEqual([1]);
     expect(live.current).toMatchObject({ pageNo: 1, loadMore: true, nextLoading: false });
     act(() => hook.result.current.onEndReached());
     expect(pages()).toEqual([1, 2]);
     act(() => jest.advanceTimersByTime(1000));
     expect(pages()).toEqual([1, 2, 2]);
+  });
+
+  it('only a failed first page stands in for the rows; a refresh or a next page that fails leaves them', async () => {
+    const { asked, hook, live, ids } = setup(vendor, byVendor);
+    act(() => void hook.result.current.getAllListItems(1));
+    await act(async () => asked[0].reject({ message: 'Vendor is offline' }));
+    expect(live.current.loadFailure).toBe('Vendor is offline');
+    act(() => void hook.result.current.getAllListItems(1));
+    await act(async () => asked[1].resolve(vendorPage(2, 1)));
+    expect(live.current.loadFailure).toBeNull();
+    act(() => void hook.result.current.getAllListItems(1, 'refresh'));
+    await act(async () => asked[2].reject({ message: 'Network Error' }));
+    act(() => void hook.result.current.getAllListItems(2));
+    await act(async () => asked[3].reject({ message: 'Network Error' }));
+    expect(live.current.loadFailure).toBeNull();
+    expect(ids()).toEqual([1]);
   });
 
   it('a held signal asks nothing once the page is gone', async () => {

@@ -9,6 +9,7 @@ import { type MutableRefObject, useCallback, useEffect, useRef } from 'react';
 import { actions } from '../../../core/actions';
 import { encodePath } from '../../../core/actions/factory';
 import {
+  failureMessage,
   getImageUrl,
   isRecord,
   recordsOf,
@@ -72,7 +73,10 @@ export function usePageLoads(
   };
   const current = (t: number) => t >= tickets.current.floor;
 
-  /** The common failure handler: loaders off and the reason in a red (or green) message. */
+  /**
+   * The common failure handler: loaders off and the reason in a red (or green) message, never an
+   * empty one (a failure without a text of its own says that something went wrong).
+   */
   const errorMethod = useCallback(
     (error: unknown, keepPaging = false) => {
       update({
@@ -85,10 +89,19 @@ export function usePageLoads(
       const failure = (isRecord(error) ? error : {}) as Failure;
       if (failure.message === 'Recurring booking type not be empty.') {
         showSuccess('Schedule the product in product detail page');
-      } else showError(failure as never);
+      } else showError(failureMessage(error));
     },
     [update],
   );
+
+  /**
+   * A failed page: the red message, and for a first page that was to replace the list its reason
+   * in place of the rows, so that a page that could not load never reads as one without products.
+   */
+  const pageFailed = (error: unknown, page: number, join: Join = 'replace') => {
+    if (page === 1 && join === 'replace') update({ loadFailure: failureMessage(error) });
+    errorMethod(error, page > 1);
+  };
 
   const listId = () => live.current.productListId;
 
@@ -148,7 +161,7 @@ export function usePageLoads(
         const answer = await actions.getProductByVendorIdOptamizeV2(query, {});
         if (!current(t)) return;
         const data = isRecord(answer.data) ? answer.data : null;
-        update({ isLoading: false, wrapperListLoader: false });
+        update({ isLoading: false, wrapperListLoader: false, loadFailure: null });
         if (!data) return;
         const vendor = isRecord(data.vendor) ? data.vendor : null;
         if (vendor?.desc) {
@@ -178,7 +191,7 @@ export function usePageLoads(
         }
         applyFilterData(data.filterData);
       } catch (error) {
-        if (current(t)) errorMethod(error, page > 1);
+        if (current(t)) pageFailed(error, page, join);
       }
     },
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -193,7 +206,7 @@ export function usePageLoads(
         const answer = await actions.newVendorFilters(filterBody(page));
         if (!current(t)) return;
         const data = isRecord(answer.data) ? answer.data : null;
-        update({ isLoading: false });
+        update({ isLoading: false, loadFailure: null });
         if (data) {
           const vendor = isRecord(data.vendor) ? data.vendor : {};
           if (vendor.is_show_products_with_category) {
@@ -211,7 +224,7 @@ export function usePageLoads(
         // A filtered vendor list shows one page.
         update({ loadMore: false });
       } catch (error) {
-        if (current(t)) errorMethod(error);
+        if (current(t)) pageFailed(error, page);
       }
     },
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -230,7 +243,7 @@ export function usePageLoads(
         if (!current(t)) return;
         const data = isRecord(answer.data) ? answer.data : null;
         if (!data) {
-          update({ isLoading: false });
+          update({ isLoading: false, loadFailure: null });
           return;
         }
         const listData = isRecord(data.listData) ? data.listData : {};
@@ -254,13 +267,14 @@ export function usePageLoads(
         const last = Number(listData.last_page);
         update({
           isLoading: false,
+          loadFailure: null,
           lastPage: Number.isFinite(last) ? last : null,
           loadMore: Number(listData.current_page) < last,
           pageNo: join === 'refresh' ? live.current.pageNo : page,
         });
         applyFilterData(data.filterData);
       } catch (error) {
-        if (current(t)) errorMethod(error, page > 1);
+        if (current(t)) pageFailed(error, page, join);
       }
     },
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -276,11 +290,11 @@ export function usePageLoads(
         const answer = await actions.getProductByCategoryFiltersOptamize(query, body);
         if (!current(t)) return;
         const products = recordsOf<ProductRecord>((answer.data as { data?: unknown } | null)?.data);
-        update({ isLoading: false, pageNo: page });
+        update({ isLoading: false, loadFailure: null, pageNo: page });
         joinFlat(products, page === 1 ? 'replace' : 'append');
         if (products.length === 0) update({ loadMore: false });
       } catch (error) {
-        if (current(t)) errorMethod(error, page > 1);
+        if (current(t)) pageFailed(error, page);
       }
     },
     // eslint-disable-next-line react-hooks/exhaustive-deps

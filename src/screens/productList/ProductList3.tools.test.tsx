@@ -1,0 +1,241 @@
+// The vendor page's first load and the tools over its rows: a first page that could not load says
+// why and asks again instead of reading as a page without products; the veg switch of a food
+// menu; the vendor's offers entry and social links; a category's child chips, the first chosen
+// when the category has no products of its own, in both looks with a pale tenant colour; the
+// filter options' failure in each shape.
+import '../../ui/kit/testWindow';
+
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { transport, type RecordedCall } from '../../core/actions/testing/recordingTransport';
+import { types, type AppAction } from '../../core/store';
+import { strings } from '../../i18n';
+import { appColors } from '../../ui/colors';
+import type { TenantLook } from '../../ui/kit/testKit';
+import { unreadableTexts } from '../../ui/testing/readableTexts';
+import { errorShown, openScreen } from '../../ui/testing/screenStack';
+import { MyDarkTheme } from '../../ui/theme';
+import ProductList3 from './ProductList3';
+import {
+  VENDOR_PATH,
+  answer,
+  callsTo,
+  flatAnswer,
+  product,
+  sectionedAnswer,
+} from './testing/vendorAnswers';
+
+jest.mock('../../core/http', () => ({
+  ...jest.requireActual('../../core/actions/testing/recordingTransport').httpMock(),
+  configureSessionReset: jest.fn(),
+}));
+
+afterEach(() => transport.reset());
+
+const VENDOR = { id: 9, vendor: true, name: 'Corner Pizza' };
+const CATEGORY_PATH = '/v2/category/';
+const cards = () => screen.queryAllByTestId(/^product-card-\d+$/).map((c) => c.props.testID);
+
+type Answers = (call: RecordedCall) => unknown;
+async function openPage(
+  params: object,
+  answers: Answers,
+  look: TenantLook = {},
+  also: AppAction[] = [],
+) {
+  transport.answerWith(((call: RecordedCall) => answers(call) ?? answer([])) as never);
+  const drawn = await openScreen('vendorPage', ProductList3, { data: params }, { look, also });
+  await act(async () => undefined);
+  return drawn;
+}
+
+describe('a first page that could not load', () => {
+  it.each([
+    ['a server message', { message: 'Vendor is offline' }, 'Vendor is offline'],
+    ['no text at all', {}, strings.SOMETHING_WENT_WRONG],
+    ['an ended session', { response: { status: 401 } }, strings.SESSION_ENDED],
+  ])('says why with %s, and Try again loads the page', async (_, failure, reason) => {
+    transport.rejectOnce(failure);
+    await openPage(VENDOR, (call) =>
+      call.url.includes(VENDOR_PATH) ? flatAnswer({}, [product(1, 'Margherita')]) : undefined,
+    );
+    const block = await screen.findByTestId('load-failure');
+    expect(within(block).getByText(reason)).toBeTruthy();
+    expect(screen.queryByText(strings.NOPRODUCTFOUND)).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('load-failure-retry')));
+    expect(callsTo(VENDOR_PATH)).toHaveLength(2);
+    expect(await screen.findByTestId('product-card-1')).toBeTruthy();
+    expect(screen.queryByTestId('load-failure')).toBeNull();
+  });
+
+  it("on a category page, says why in place of the category's products", async () => {
+    transport.rejectOnce({ message: 'Category is hidden' });
+    await openPage({ id: 4, name: 'Breads' }, () => undefined);
+    expect(within(await screen.findByTestId('load-failure')).getByText('Category is hidden'));
+    expect(callsTo(CATEGORY_PATH)).toHaveLength(1);
+  });
+
+  it('an answer without products still reads "No product found"', async () => {
+    await openPage(VENDOR, (call) =>
+      call.url.includes(VENDOR_PATH) ? flatAnswer({}, []) : undefined,
+    );
+    expect(await screen.findByText(strings.NOPRODUCTFOUND)).toBeTruthy();
+    expect(screen.queryByTestId('load-failure')).toBeNull();
+  });
+});
+
+describe('the veg switch', () => {
+  const tagged = (id: number, title: string, slug: string) => ({
+    ...product(id, title),
+    tags: [{ tag_id: slug.length, tag: { id: slug.length, translations: [{ slug }] } }],
+  });
+  const menu = (slugs: [string, string]) =>
+    sectionedAnswer({}, [
+      {
+        id: 1,
+        name: 'Pizzas',
+        rows: [tagged(1, 'Margherita', slugs[0]), tagged(2, 'Pepperoni', slugs[1])],
+      },
+    ]);
+
+  it('shows on a food menu; on, only the non-veg products; off again, only the veg ones', async () => {
+    await openPage(VENDOR, (call) =>
+      call.url.includes(VENDOR_PATH) ? menu(['veg', 'non-veg']) : undefined,
+    );
+    const toggle = await screen.findByTestId('veg-switch');
+    expect(cards()).toEqual(['product-card-1', 'product-card-2']);
+    await act(async () => fireEvent(toggle, 'valueChange', true));
+    expect(cards()).toEqual(['product-card-2']);
+    await act(async () => fireEvent(screen.getByTestId('veg-switch'), 'valueChange', false));
+    expect(cards()).toEqual(['product-card-1']);
+  });
+
+  it('is not offered on a menu whose tags are not veg ones', async () => {
+    await openPage(VENDOR, (call) =>
+      call.url.includes(VENDOR_PATH) ? menu(['spicy', 'new']) : undefined,
+    );
+    await screen.findByTestId('vendor-section-list');
+    expect(screen.queryByTestId('veg-switch')).toBeNull();
+  });
+});
+
+describe("the vendor's offers", () => {
+  const OFFERS_PATH = '/promo-code/vendor_promo_code';
+  const withOffers = (call: RecordedCall) =>
+    call.url.includes(VENDOR_PATH)
+      ? flatAnswer({}, [product(1, 'Margherita')])
+      : call.url.includes(OFFERS_PATH)
+        ? answer([{ id: 5, title: 'Ten off Fridays', name: 'FRIDAY10' }])
+        : undefined;
+
+  it('an entry opens the sheet of the offers asked for the vendor', async () => {
+    await openPage({ ...VENDOR, fetchOffers: true }, withOffers);
+    expect(callsTo(OFFERS_PATH)[0].data).toEqual({ vendor_id: 9 });
+    await act(async () => fireEvent.press(await screen.findByTestId('vendor-offers')));
+    expect(within(screen.getByTestId('offers-sheet')).getByText('Ten off Fridays')).toBeTruthy();
+  });
+
+  it('are neither asked nor offered when the opener does not ask for them', async () => {
+    await openPage(VENDOR, withOffers);
+    await screen.findByTestId('product-card-1');
+    expect(callsTo(OFFERS_PATH)).toHaveLength(0);
+    expect(screen.queryByTestId('vendor-offers')).toBeNull();
+  });
+
+  it('a failed offers load leaves the page without the entry', async () => {
+    await openPage({ ...VENDOR, fetchOffers: true }, (call) =>
+      call.url.includes(OFFERS_PATH) ? Promise.reject({ message: 'down' }) : withOffers(call),
+    );
+    await screen.findByTestId('product-card-1');
+    expect(screen.queryByTestId('vendor-offers')).toBeNull();
+  });
+});
+
+describe("a category's child chips", () => {
+  const child = (id: number, name: string) => ({ id, translation: [{ name }] });
+  const categoryAnswers = (call: RecordedCall) => {
+    if (!call.url.includes(CATEGORY_PATH)) return undefined;
+    const id = Number(/\/v2\/category\/(\d+)/.exec(call.url)?.[1]);
+    const rows = { 4: [], 41: [product(7, 'Rye loaf')], 42: [product(8, 'Spelt loaf')] }[id];
+    return answer({
+      category: { id, childs: [child(41, 'Rye'), child(42, 'Spelt')] },
+      listData: { data: rows, last_page: 1, current_page: 1 },
+    });
+  };
+  const chosenChip = () =>
+    [41, 42].filter((id) => {
+      const chip = screen.getByTestId(`child-chip-${id}`);
+      return StyleSheet.flatten(chip.props.style).backgroundColor !== appColors.lightGreyBg;
+    });
+
+  it("a category without products of its own shows its first child's; a chip shows its own", async () => {
+    await openPage({ id: 4, name: 'Breads' }, categoryAnswers);
+    expect(await screen.findByTestId('product-card-7')).toBeTruthy();
+    expect(chosenChip()).toEqual([41]);
+    await act(async () => fireEvent.press(screen.getByTestId('child-chip-42')));
+    expect(await screen.findByTestId('product-card-8')).toBeTruthy();
+    expect(cards()).toEqual(['product-card-8']);
+    expect(chosenChip()).toEqual([42]);
+  });
+
+  it.each([
+    ['light', false, appColors.white],
+    ['dark', true, MyDarkTheme.colors.background],
+  ])('read in the %s look with a pale tenant colour', async (_, dark, page) => {
+    await openPage({ id: 4, name: 'Breads' }, categoryAnswers, { dark, primaryColor: '#FFD54F' });
+    await screen.findByTestId('product-card-7');
+    for (const id of [41, 42]) {
+      expect(unreadableTexts(screen.getByTestId(`child-chip-${id}`), page)).toEqual([]);
+    }
+  });
+});
+
+it.each([
+  ['a server message', { message: 'Filters are down' }, 'Filters are down'],
+  ['a plain text', 'Filters are down', 'Filters are down'],
+  ['no text at all', {}, strings.SOMETHING_WENT_WRONG],
+])('a failed load of the filter options says why, given %s', async (_, failure, reason) => {
+  await openPage(VENDOR, (call) =>
+    call.url.includes('/vendor-optimize-filters/')
+      ? Promise.reject(failure)
+      : call.url.includes(VENDOR_PATH)
+        ? flatAnswer({}, [product(1, 'Margherita')])
+        : undefined,
+  );
+  expect(await errorShown(reason)).toBeTruthy();
+  expect(screen.getByTestId('product-card-1')).toBeTruthy();
+});
+
+it("the vendor's social button opens its links, and the backdrop closes them", async () => {
+  const links = [{ id: 1, url: 'https://example.com/corner', icon_url: 'https://img/i.png' }];
+  await openPage(VENDOR, (call) =>
+    call.url.includes(VENDOR_PATH)
+      ? flatAnswer({ social_media_links: links }, [product(1, 'Margherita')])
+      : undefined,
+  );
+  await screen.findByTestId('product-card-1');
+  expect(screen.queryByTestId('social-link-0')).toBeNull();
+  await act(async () => fireEvent.press(screen.getByTestId('vendor-social')));
+  expect(screen.getByTestId('social-link-0')).toBeTruthy();
+  await act(async () => fireEvent.press(screen.getByTestId('social-sheet-backdrop')));
+  expect(screen.queryByTestId('social-link-0')).toBeNull();
+});
+
+it.each([
+  ['two items at 10.50', { item_count: 2, gross_paybale_amount: '10.50' }, '2 ITEMS | $10.50'],
+  ['one item at 0.05', { item_count: 1, gross_paybale_amount: '0.05' }, '1 ITEM | $0.05'],
+  ['an empty cart', { item_count: 0, gross_paybale_amount: '0.00' }, null],
+])('the cart bar reads the stored cart: %s', async (_, cart, text) => {
+  const stored = { type: types.CART_ITEM_COUNT, payload: { data: cart } };
+  await openPage(
+    VENDOR,
+    (call) =>
+      call.url.includes(VENDOR_PATH) ? flatAnswer({}, [product(1, 'Margherita')]) : undefined,
+    { preferences: { digit_after_decimal: 2 } },
+    [stored],
+  );
+  await screen.findByTestId('product-card-1');
+  if (text === null) expect(screen.queryByTestId('cart-bar')).toBeNull();
+  else expect(screen.getByTestId('cart-bar-text')).toHaveTextContent(text);
+});
