@@ -96,6 +96,15 @@ describe('ModalView', () => {
     }
   });
 
+  it('reads its header on a card its caller fills dark in the dark look', () => {
+    const dark = MyDarkTheme.colors.lightDark;
+    renderWithStore(
+      <ModalView isVisible centerTitle="Add Product" mainViewStyle={{ backgroundColor: dark }} />,
+      [darkTheme],
+    );
+    expect(unreadableTexts(screen.root, MyDarkTheme.colors.background)).toEqual([]);
+  });
+
   it('draws nothing while hidden', () => {
     renderWithStore(<ModalView isVisible={false} centerTitle="Hidden" />);
     expect(screen.queryByText('Hidden')).toBeNull();

@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import { appColors } from '../colors';
+import { contrastRatio } from '../contrast';
 import { imageIndex } from '../imageIndex';
 import { moderateScale, moderateScaleVertical } from '../scale';
 import Header from './Header';
@@ -59,7 +60,8 @@ function Backdrop({ duration, onPress }: { duration: number; onPress?: () => voi
 
 /**
  * The app's framed modal: a card over a dimmed backdrop, headed by a `Header`. The card is white
- * in both looks, so its header takes the light look's ink there.
+ * in both looks unless its caller fills it (`mainViewStyle`); on a light card its header takes
+ * the light look's ink, on a dark one the look's own.
  */
 function ModalView({
   isVisible = false,
@@ -78,6 +80,8 @@ function ModalView({
   modalBottomContent,
   ...modalProps
 }: ModalViewProps) {
+  const card = StyleSheet.flatten([styles.card, mainViewStyle]).backgroundColor;
+  const lightCard = contrastRatio(appColors.black, card) >= contrastRatio(appColors.white, card);
   return (
     <Modal transparent visible={isVisible} onRequestClose={onClose} {...modalProps}>
       {hasBackdrop ? <Backdrop duration={transistionIn} onPress={onClose} /> : null}
@@ -94,8 +98,9 @@ function ModalView({
               // Going back from inside a modal closes the modal, not the screen beneath it.
               onPressLeft={onPressLeft ?? onClose ?? doNothing}
               onPressRight={onClose}
-              // The card stays white in both looks (its callers' contents are drawn for white).
-              onWhite
+              // A light card keeps the light look's ink in both looks (its callers' contents are
+              // drawn for white); a card its caller made dark takes the look's.
+              onWhite={lightCard}
             />
           )}
           {modalMainContent?.()}
