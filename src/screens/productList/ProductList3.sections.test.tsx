@@ -28,6 +28,7 @@ import {
   products,
   sectionPage,
   sectionedAnswer,
+  VENDOR,
 } from './testing/vendorAnswers';
 
 jest.mock('../../core/http', () => ({
@@ -36,8 +37,6 @@ jest.mock('../../core/http', () => ({
 }));
 
 afterEach(() => transport.reset());
-
-const VENDOR = { id: 9, vendor: true, name: 'Corner Pizza' };
 
 /** Pizzas: 15 shown of 33; Pastas: 15 of 15; Drinks: 2 of 2. */
 const MENU: Section[] = [

@@ -24,6 +24,7 @@ import {
   flatAnswer,
   product,
   sectionedAnswer,
+  VENDOR,
 } from './testing/vendorAnswers';
 
 jest.mock('../../core/http', () => ({
@@ -33,7 +34,6 @@ jest.mock('../../core/http', () => ({
 
 afterEach(() => transport.reset());
 
-const VENDOR = { id: 9, vendor: true, name: 'Corner Pizza' };
 const CATEGORY_PATH = '/v2/category/';
 const cards = () => screen.queryAllByTestId(/^product-card-\d+$/).map((c) => c.props.testID);
 

@@ -5,6 +5,17 @@ import { screen } from '@testing-library/react-native';
 import { renderWithStore } from '../../../ui/components/testStore';
 import ItemCard from './ItemCard';
 
+/** A chair's card with `over` laid on its record. */
+const drawCard = (over: object) =>
+  renderWithStore(
+    <ItemCard
+      item={{ id: 4, title: 'Chair', ...over }}
+      onOpen={jest.fn()}
+      price="₹900"
+      stops={['#000', '#111']}
+    />,
+  );
+
 describe('the item description', () => {
   it.each([
     ['none', {}, null],
@@ -19,14 +30,7 @@ describe('the item description', () => {
       'Oak, sturdy',
     ],
   ])('%s', (_case, over, shown) => {
-    renderWithStore(
-      <ItemCard
-        item={{ id: 4, title: 'Chair', ...over }}
-        onOpen={jest.fn()}
-        price="₹900"
-        stops={['#000', '#111']}
-      />,
-    );
+    drawCard(over);
     expect(screen.queryByTestId('p2p-item-description')?.props.children ?? null).toBe(shown);
   });
 });
@@ -44,14 +48,7 @@ describe('the item picture', () => {
       /^https:\/\/img\/own\.jpg$/,
     ],
   ])('%s', (_case, over, shown) => {
-    renderWithStore(
-      <ItemCard
-        item={{ id: 4, title: 'Chair', ...over }}
-        onOpen={jest.fn()}
-        price="₹900"
-        stops={['#000', '#111']}
-      />,
-    );
+    drawCard(over);
     const { source } = screen.getByTestId('p2p-item-picture').props;
     expect([source].flat()[0]?.uri).toMatch(shown);
   });

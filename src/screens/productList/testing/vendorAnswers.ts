@@ -4,6 +4,9 @@ import { transport, type RecordedCall } from '../../../core/actions/testing/reco
 
 export type Row = ReturnType<typeof product>;
 
+/** The route params that open the vendor page of the answers below. */
+export const VENDOR = { id: 9, vendor: true, name: 'Corner Pizza' };
+
 /** A product row at 10.50 with five in stock. */
 export const product = (id: number, title: string) => ({
   id,
