@@ -4,7 +4,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { lookShot } from './readableShot';
-import { expectedTitles, openHome, PALE_PRIMARY, withPrimary } from './homeHelpers';
+import { expectedTitles, inLook, openHome } from './homeHelpers';
 
 // The home as a shopper sees it: the banner carousel, the product grids, the right-to-left
 // tenant in Arabic and the dark tab bars; every demo tenant is photographed in light and dark
@@ -12,13 +12,6 @@ import { expectedTitles, openHome, PALE_PRIMARY, withPrimary } from './homeHelpe
 const SHOTS = join(__dirname, '..', 'test-results', 'screenshots');
 
 const TENANTS = ['demo', 'freshcart', 'cityride', 'souq', 'swapbazaar', 'stylehub'];
-
-/** The dark appearance, chosen on an earlier start (the flag is stored JSON inside JSON). */
-async function storeDarkTheme(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    localStorage.setItem('theme', JSON.stringify(JSON.stringify(true)));
-  });
-}
 
 /** The home with its sections drawn (past the skeleton). */
 async function openDrawnHome(page: Page, sandbox: Parameters<typeof openHome>[1], name: string) {
@@ -271,7 +264,7 @@ test('the right-to-left tenant shows its home in Arabic', async ({ page, sandbox
 });
 
 test('the dark e-commerce tab bar and header icons are dark', async ({ page, sandbox }) => {
-  await storeDarkTheme(page);
+  await inLook(page, 'dark');
   await openDrawnHome(page, sandbox, 'stylehub');
   const home = page.getByText('Home', { exact: true }).last();
   await expect(home).toBeVisible();
@@ -294,8 +287,7 @@ test('the dark e-commerce tab bar and header icons are dark', async ({ page, san
 for (const name of TENANTS) {
   for (const look of ['light', 'dark', 'pale'] as const) {
     test(`screenshots of ${name} in ${look}`, async ({ page, sandbox }) => {
-      if (look === 'dark') await storeDarkTheme(page);
-      if (look === 'pale') await withPrimary(page, PALE_PRIMARY);
+      await inLook(page, look);
       await openHome(page, sandbox, name);
       const sections = page.getByTestId('home-sections');
       const ready = sections.or(page.getByTestId('placeholder-screen'));

@@ -70,6 +70,19 @@ export async function withPrimary(page: Page, primary: string) {
 /** A pale tenant colour, on which white does not read, nor it on white. */
 export const PALE_PRIMARY = '#FFD54F';
 
+/** A walk's look: light, dark, or light with `PALE_PRIMARY` in place of the tenant's colour. */
+export type Look = 'light' | 'dark' | 'pale';
+
+/** Opens the app's next start in `look`: dark as Settings stores it (JSON inside JSON). */
+export async function inLook(page: Page, look: Look) {
+  if (look === 'dark') {
+    await page.addInitScript(() => {
+      localStorage.setItem('theme', JSON.stringify(JSON.stringify(true)));
+    });
+  }
+  if (look === 'pale') await withPrimary(page, PALE_PRIMARY);
+}
+
 export async function openHome(page: Page, sandbox: SandboxControl, tenant: string) {
   await sandbox.useTenant(tenant);
   await page.goto('/');

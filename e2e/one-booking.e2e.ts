@@ -13,7 +13,7 @@ import { expect, test, type SandboxControl } from './fixtures';
 import { choosePayment as chooseCartPayment, openSeededCart, placedOrders } from './cartHelpers';
 import { openLaundryVendors, toBookingMap } from './courierHelpers';
 import { pauseClock } from './legacyHelpers';
-import { PALE_PRIMARY, withPrimary } from './homeHelpers';
+import { inLook } from './homeHelpers';
 import { fillPostEntries, openPostForm, requestsTo, visible as p2pVisible } from './p2pHelpers';
 import { sent } from './ordersHelpers';
 import { readableShot } from './readableShot';
@@ -212,11 +212,6 @@ function shooter(page: Page, info: TestInfo, look: string) {
  * the dark look with the tenant's own.
  */
 const LOOKS = ['pale', 'dark'] as const;
-
-async function inLook(page: Page, look: (typeof LOOKS)[number]) {
-  if (look === 'dark') await page.addInitScript(() => localStorage.setItem('theme', 'true'));
-  else await withPrimary(page, PALE_PRIMARY);
-}
 
 test.describe('ride', () => {
   for (const [i, look] of LOOKS.entries()) {

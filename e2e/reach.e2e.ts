@@ -8,7 +8,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { PALE_PRIMARY, withPrimary } from './homeHelpers';
+import { inLook } from './homeHelpers';
 import { openSignedIn } from './ordersHelpers';
 import {
   followRequests,
@@ -77,11 +77,7 @@ for (const { tenant, tabSet } of TENANTS) {
         sandbox,
       }) => {
         test.setTimeout(400_000);
-        if (mode === 'dark') {
-          await page.addInitScript(() =>
-            localStorage.setItem('theme', JSON.stringify(JSON.stringify(true))),
-          );
-        } else await withPrimary(page, PALE_PRIMARY);
+        await inLook(page, mode);
         followRequests(page);
         // a loaded machine may take a while over the first start
         const user = await openSignedIn(page, sandbox, tenant, 30_000);

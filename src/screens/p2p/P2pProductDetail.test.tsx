@@ -19,6 +19,7 @@ import {
   openP2p,
   openedWith,
   seller,
+  LOOKS,
   setUp,
   signInAsked,
   tintOf,
@@ -327,12 +328,7 @@ describe('the contact buttons', () => {
 });
 
 describe('the detail’s look', () => {
-  it.each([
-    ['light', { dark: false }, '#ffffff'],
-    ['dark', { dark: true }, '#000000'],
-    ['system’s dark', { dark: false, system: 'dark' as const }, '#000000'],
-    ['system’s light', { dark: true, system: 'light' as const }, '#ffffff'],
-  ])('every text reads on its background in the %s look', async (_, look, ground) => {
+  it.each(LOOKS)('every text reads on its background in the %s look', async (_, look, ground) => {
     setUp(buyer, { ...look, preferences: BOTH });
     transport.answerWith(detail(PRODUCT, [{ attribute_id: 2, title: 'Colour', value: 'Brown' }]));
     open();

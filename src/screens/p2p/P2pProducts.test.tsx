@@ -14,7 +14,15 @@ import {
 import { unreadableTexts } from '../../ui/testing/readableTexts';
 import { uncoloured } from '../../ui/testing/textInk';
 import P2pProducts from './P2pProducts';
-import { errorShown, openP2p, openedWith, seller, setUp, signInAsked } from './testing/p2pStack';
+import {
+  errorShown,
+  openP2p,
+  openedWith,
+  LOOKS,
+  seller,
+  setUp,
+  signInAsked,
+} from './testing/p2pStack';
 
 jest.mock('../../core/http', () => ({
   ...jest.requireActual('../../core/actions/testing/recordingTransport').httpMock(),
@@ -276,12 +284,7 @@ describe('the filter', () => {
 });
 
 describe('the item list’s look', () => {
-  it.each([
-    ['light', { dark: false }, '#ffffff'],
-    ['dark', { dark: true }, '#000000'],
-    ['system’s dark', { dark: false, system: 'dark' as const }, '#000000'],
-    ['system’s light', { dark: true, system: 'light' as const }, '#ffffff'],
-  ])('every text reads on its background in the %s look', async (_, look, ground) => {
+  it.each(LOOKS)('every text reads on its background in the %s look', async (_, look, ground) => {
     setUp(seller, look);
     answering(() => page([item(1, 'Oak chair')], 1, 2));
     open();

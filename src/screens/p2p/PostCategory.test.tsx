@@ -12,7 +12,15 @@ import { ATTRIBUTE_INFORMATION, HOMESTACK } from '../../navigation/routeNames';
 import { unreadableTexts } from '../../ui/testing/readableTexts';
 import { uncoloured } from '../../ui/testing/textInk';
 import PostCategory from './PostCategory';
-import { errorShown, openP2p, openedWith, seller, setUp, signInAsked } from './testing/p2pStack';
+import {
+  errorShown,
+  openP2p,
+  openedWith,
+  LOOKS,
+  seller,
+  setUp,
+  signInAsked,
+} from './testing/p2pStack';
 
 jest.mock('../../core/http', () => ({
   ...jest.requireActual('../../core/actions/testing/recordingTransport').httpMock(),
@@ -171,12 +179,7 @@ describe('the category grid', () => {
     }
   });
 
-  it.each([
-    ['light', { dark: false }, '#ffffff'],
-    ['dark', { dark: true }, '#000000'],
-    ['system’s dark', { dark: false, system: 'dark' as const }, '#000000'],
-    ['system’s light', { dark: true, system: 'light' as const }, '#ffffff'],
-  ])('every text reads on its background in the %s look', async (_, look, ground) => {
+  it.each(LOOKS)('every text reads on its background in the %s look', async (_, look, ground) => {
     setUp(seller, look);
     transport.answerWith(answer([category(1, 'Cars'), category(2, 'Homes')]));
     open();

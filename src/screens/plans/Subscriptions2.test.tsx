@@ -134,6 +134,16 @@ async function openSheet(slug: string) {
   return screen.findByTestId('plan-sheet-pay');
 }
 
+/** The gold plan's sheet with the card form chosen and a card typed in it. */
+async function openCardForm() {
+  renderScreen();
+  await openSheet('gold');
+  fireEvent.press(screen.getByTestId('plan-option-49'));
+  fireEvent.changeText(screen.getByPlaceholderText('Card Number'), '4111111111111111');
+  fireEvent.changeText(screen.getByPlaceholderText('MM/YY'), '1230');
+  fireEvent.changeText(screen.getByPlaceholderText('CVC'), '123');
+}
+
 // Several roads start after a pause (the sheet closes first); fake timers cross it at once,
 // and the library's waits advance them, so that no test waits on the wall clock.
 beforeEach(() => jest.useFakeTimers());
@@ -270,12 +280,7 @@ test('hosted: a second PAY while the page request runs starts nothing; the path 
 });
 
 test('the card form pays by a POST body with the plan; the address carries no card, and the plans reload', async () => {
-  renderScreen();
-  await openSheet('gold');
-  fireEvent.press(screen.getByTestId('plan-option-49'));
-  fireEvent.changeText(screen.getByPlaceholderText('Card Number'), '4111111111111111');
-  fireEvent.changeText(screen.getByPlaceholderText('MM/YY'), '1230');
-  fireEvent.changeText(screen.getByPlaceholderText('CVC'), '123');
+  await openCardForm();
   const listsBefore = calls('/user/subscription/plans').length;
   const cardListsBefore = calls('/user/get-user-cards').length;
   fireEvent.press(screen.getByTestId('plan-sheet-pay'));
@@ -298,12 +303,7 @@ test('the card form pays by a POST body with the plan; the address carries no ca
 
 test.each(FAILURE_SHAPES)('a card payment refused as %s shows its reason', async (_, failure) => {
   payment = () => Promise.reject(failure);
-  renderScreen();
-  await openSheet('gold');
-  fireEvent.press(screen.getByTestId('plan-option-49'));
-  fireEvent.changeText(screen.getByPlaceholderText('Card Number'), '4111111111111111');
-  fireEvent.changeText(screen.getByPlaceholderText('MM/YY'), '1230');
-  fireEvent.changeText(screen.getByPlaceholderText('CVC'), '123');
+  await openCardForm();
   fireEvent.press(screen.getByTestId('plan-sheet-pay'));
   expect(await screen.findByText(FAILURE_TEXT)).toBeTruthy();
 });

@@ -76,6 +76,17 @@ export interface Look {
   preferences?: Record<string, unknown>;
 }
 
+/**
+ * The looks a screen is read in, each with the page colour behind it: the user's own light and
+ * dark, and the system's appearance leading against the user's own choice.
+ */
+export const LOOKS: [string, Look, string][] = [
+  ['light', { dark: false }, '#ffffff'],
+  ['dark', { dark: true }, '#000000'],
+  ['system’s dark', { dark: false, system: 'dark' }, '#000000'],
+  ['system’s light', { dark: true, system: 'light' }, '#ffffff'],
+];
+
 /** The tenant's look, its currency and preferences, and who is signed in (none: a guest). */
 export function setUp(user: Record<string, unknown> | null, look: Look = {}) {
   const { dark = false, system, symbol = '₹', primary, preferences = {} } = look;
