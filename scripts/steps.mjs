@@ -149,7 +149,8 @@ function runStep({ name, cmd, args }, { env, write, live, signal, memory }) {
       if (!live)
         write(`\n=== ${name} ===\n${output}${output.endsWith('\n') || !output ? '' : '\n'}`);
       write(`--- ${name} ${verdict} (${secondsText(ms)}${peakNote})${stopped ? '' : note}\n`);
-      resolve(stopped ? { name, ok, ms, stopped, ...measured } : { name, ok, ms, ...measured });
+      const timed = { name, ok, ms, startedAt: started };
+      resolve(stopped ? { ...timed, stopped, ...measured } : { ...timed, ...measured });
     };
     child.on('error', (error) => end(false, `: ${error.message}`));
     child.on('close', (code, signal) =>
@@ -160,14 +161,21 @@ function runStep({ name, cmd, args }, { env, write, live, signal, memory }) {
 
 /**
  * The lines that close a run: each step's time (and peak memory, when measured), which failed
- * and which were stopped.
+ * and which were stopped. Given the run's start (`origin`, in ms since the epoch), each step that
+ * ran also says when it started and ended within the run, which shows what waited on what.
  */
-export function summaryText(results) {
+export function summaryText(results, origin) {
   const width = Math.max(...results.map((r) => r.name.length));
   const verdict = (r) => (r.stopped ? 'stopped' : r.ok ? 'passed' : 'FAILED');
   const peak = (r) => (r.peakKib === undefined ? '' : `  ${memoryText(r.peakKib).padStart(7)}`);
+  const at = (ms) => ((ms - origin) / 1000).toFixed(0).padStart(4);
+  const span = (r) =>
+    origin === undefined || r.startedAt === undefined
+      ? ''
+      : `  ${at(r.startedAt)} to ${at(r.startedAt + r.ms)} s`;
   const lines = results.map(
-    (r) => `  ${r.name.padEnd(width)}  ${secondsText(r.ms).padStart(8)}${peak(r)}  ${verdict(r)}`,
+    (r) =>
+      `  ${r.name.padEnd(width)}  ${secondsText(r.ms).padStart(8)}${peak(r)}${span(r)}  ${verdict(r)}`,
   );
   const failed = results.filter((r) => !r.ok && !r.stopped).map((r) => r.name);
   const end = failed.length ? `Failed: ${failed.join(', ')}.` : 'Every step passed.';

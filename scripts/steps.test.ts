@@ -36,8 +36,9 @@ function run(
       signal: failure.signal,
       onEnd: (r) => r.ok || failure.abort(),
     });
+    const origin = Date.now();
     const results = await runSteps(${JSON.stringify(stepList)}, options);
-    output += summaryText(results);
+    output += summaryText(results, origin);
     process.stdout.write(JSON.stringify({ output, results }));
   `;
   const out = execFileSync(process.execPath, ['--input-type=module', '-e', code], {
@@ -68,6 +69,19 @@ describe('steps side by side', () => {
     expect(output).toMatch(
       /Step times:\n {2}alpha .* passed\n {2}beta .* FAILED\n {2}gamma .* FAILED\n/,
     );
+    // Each line says when its step started and ended within the run: the three started together,
+    // and the longest (alpha's six lines) ended last.
+    const spans = [...output.matchAll(/ {2}(\w+) .* (\d+) to +(\d+) s {2}/g)].map((m) => [
+      m[1],
+      Number(m[2]),
+      Number(m[3]),
+    ]);
+    expect(spans.map(([name, from]) => [name, from])).toEqual([
+      ['alpha', 0],
+      ['beta', 0],
+      ['gamma', 0],
+    ]);
+    for (const [, from, to] of spans) expect(to).toBeGreaterThanOrEqual(from as number);
     expect(output).toMatch(/Failed: beta, gamma\.\n$/);
   });
 
@@ -75,8 +89,14 @@ describe('steps side by side', () => {
     const started = Date.now();
     const { output, results } = run([writer('slow', 500), writer('broken', 2, 1)], true);
     expect(results).toEqual([
-      { name: 'slow', ok: false, ms: expect.any(Number), stopped: true },
-      { name: 'broken', ok: false, ms: expect.any(Number) },
+      {
+        name: 'slow',
+        ok: false,
+        ms: expect.any(Number),
+        startedAt: expect.any(Number),
+        stopped: true,
+      },
+      { name: 'broken', ok: false, ms: expect.any(Number), startedAt: expect.any(Number) },
     ]);
     // The slow step writes for ten seconds when left alone.
     expect(Date.now() - started).toBeLessThan(8000);
@@ -209,7 +229,7 @@ describe('steps within a memory budget', () => {
       execFileSync(process.execPath, ['--input-type=module', '-e', code], { encoding: 'utf8' }),
     ) as { output: string; results: unknown[] };
     expect(results).toEqual([
-      { name: 'broken', ok: false, ms: expect.any(Number) },
+      { name: 'broken', ok: false, ms: expect.any(Number), startedAt: expect.any(Number) },
       { name: 'next', ok: false, ms: 0, stopped: true },
     ]);
     expect(output).not.toContain('next line');

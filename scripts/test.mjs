@@ -178,7 +178,7 @@ async function main() {
     browserRoad(),
   ]);
   const results = [...checked, ...linted, ...built];
-  process.stdout.write(summaryText(results));
+  process.stdout.write(summaryText(results, started));
   const ran = results.find((r) => r.name === browser.name);
   if (!ran) console.log(`The ${browser.name} did not run.`);
   else if (ran.stopped) console.log(`The ${browser.name} were stopped by the failure.`);
