@@ -3,7 +3,10 @@ import { StyleSheet } from 'react-native';
 
 import { isBrand } from '../../config/brands';
 import PhoneNumberInput2 from './PhoneNumberInput2';
-import { renderWithStore } from '../components/testStore';
+import { darkTheme, renderWithStore } from '../components/testStore';
+import { unreadableTexts } from '../testing/readableTexts';
+import { appColors } from '../colors';
+import { MyDarkTheme } from '../theme';
 
 jest.mock('../../config/brands', () => ({
   ...jest.requireActual('../../config/brands'),
@@ -64,5 +67,17 @@ describe('PhoneNumberInput2', () => {
     renderWithStore(<PhoneNumberInput2 cca2="IN" callingCode="91" />);
     fireEvent.press(screen.getByTestId('phone2-country'));
     expect(screen.queryByTestId('country-picker')).toBeNull();
+  });
+
+  // The row, its code and its field: the typed number and the code read in both looks.
+  it.each([
+    ['light', [], appColors.white],
+    ['dark', [darkTheme], MyDarkTheme.colors.background],
+  ])('reads its code and typed number in the %s look', (_look, extra, page) => {
+    renderWithStore(
+      <PhoneNumberInput2 cca2="IN" callingCode="91" phoneNumber="9876500007" placeholder="Phone" />,
+      extra,
+    );
+    expect(unreadableTexts(screen.root, page)).toEqual([]);
   });
 });

@@ -14,8 +14,10 @@ import { isBrand } from '../../config/brands';
 import { isolated } from '../../core/helpers/format/text';
 import { isRTL } from '../../platform/direction';
 import { appColors } from '../colors';
+import { useIsDarkMode } from '../darkMode';
 import { imageIndex } from '../imageIndex';
 import { moderateScale, textScale } from '../scale';
+import { MyDarkTheme } from '../theme';
 import AutoUpLabelTxtInput from '../components/AutoUpLabelTxtInput';
 import CountryPicker, { type PickedCountry } from './CountryPicker';
 import { countryFlag } from './countryFlag';
@@ -56,6 +58,11 @@ function PhoneNumberInput2({
   flagSize = 19,
 }: PhoneNumberInput2Props) {
   const fonts = useFontSizeData();
+  // The row, its code and its field share the field's own fill, which follows the look: on the
+  // light grey of the light look, the dark look's light typed text could not be read.
+  const isDark = useIsDarkMode();
+  const fill = { backgroundColor: isDark ? MyDarkTheme.colors.lightDark : appColors.textGreyK };
+  const codeInk = isDark ? MyDarkTheme.colors.text : appColors.textGreyOpcaity7;
   const [countryPickerModalVisible, setPickerVisible] = useState(false);
 
   // One brand's builds serve a single country: its field never changes country.
@@ -72,12 +79,12 @@ function PhoneNumberInput2({
   );
 
   return (
-    <View style={[styles.row, textInputStyle]}>
+    <View style={[styles.row, fill, textInputStyle]}>
       <TouchableOpacity
         testID="phone2-country"
-        style={[styles.country, textInputStyle]}
+        style={[styles.country, fill, textInputStyle]}
         onPress={_openCountryPicker}>
-        <Text style={[styles.code, { fontFamily: fonts.medium || undefined }]}>
+        <Text style={[styles.code, { color: codeInk, fontFamily: fonts.medium || undefined }]}>
           {isolated(`+${callingCode ?? ''}`, isRTL())}
         </Text>
         <Text testID="phone2-flag" style={[styles.flag, { fontSize: flagSize }]}>
@@ -91,7 +98,7 @@ function PhoneNumberInput2({
         onChangeText={onChangePhone}
         keyboardType="numeric"
         containerStyle={styles.field}
-        txtInputStyle={[styles.fieldBox, textInputStyle1, textInputStyle]}
+        txtInputStyle={[fill, textInputStyle1, textInputStyle]}
       />
       {countryPickerModalVisible ? (
         <CountryPicker
@@ -111,7 +118,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 15,
-    backgroundColor: appColors.textGreyK,
     marginTop: 20,
     overflow: 'hidden',
   },
@@ -120,14 +126,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: appColors.textGreyK,
     marginTop: 8,
   },
-  code: { fontSize: textScale(14), color: appColors.textGreyOpcaity7 },
+  code: { fontSize: textScale(14) },
   // The flag glyph sits close to the triangle after it.
   flag: { marginRight: -10 + moderateScale(14) },
   field: { width: '75%' },
-  fieldBox: { backgroundColor: appColors.textGreyK },
 });
 
 export default memo(PhoneNumberInput2);

@@ -146,6 +146,43 @@ describe('unreadableTexts', () => {
     expect(unreadableTexts(screen.root, '#121212')).toEqual(found);
   });
 
+  // each field sits on the dark theme's field colour beside one readable text
+  it.each([
+    [
+      'typed text in the light look’s ink on the dark field',
+      () => <NativeTextInput value="Flat 4" style={{ color: '#1E2428' }} />,
+      ['Flat 4: typed text #1E2428 on #1f1f1f'],
+    ],
+    [
+      'typed text in the dark look’s ink',
+      () => <NativeTextInput value="Flat 4" style={{ color: '#e5e5e7' }} />,
+      [],
+    ],
+    [
+      'a value the screen filled in, faded',
+      () => <NativeTextInput defaultValue="Flat 4" style={{ color: '#e5e5e7', opacity: 0.2 }} />,
+      ['Flat 4: typed text #e5e5e7 on #1f1f1f'],
+    ],
+    [
+      'an empty field, and a hidden one',
+      () => (
+        <>
+          <NativeTextInput value="" style={{ color: '#1E2428' }} />
+          <NativeTextInput value="x" style={{ color: '#1E2428', display: 'none' }} />
+        </>
+      ),
+      [],
+    ],
+  ] as [string, () => ReactElement, string[]][])('typed text: %s', (_, field, found) => {
+    render(
+      <View style={{ backgroundColor: '#1F1F1F' }}>
+        <Text style={{ color: '#FFFFFF' }}>Address</Text>
+        {field()}
+      </View>,
+    );
+    expect(unreadableTexts(screen.root, '#121212')).toEqual(found);
+  });
+
   it('the app’s placeholder reads on the fields of both looks and stands apart from typed text', () => {
     for (const [field, typed] of [
       ['#FFFFFF', '#000000'],

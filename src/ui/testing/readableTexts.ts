@@ -96,86 +96,118 @@ function behindOf(line: ReactTestInstance[], looks: Look[], from: number, page: 
   }, page);
 }
 
+/** What a node's ink is read against: the looks down to it, the colour behind it and its opacity. */
+interface Ground {
+  looks: Look[];
+  behind: string;
+  opacity: number;
+}
+
+/**
+ * The ground of `node` on a page of colour `page`; none for a node not shown, or standing on a
+ * picture (an image background), which has no one colour behind it to measure, unless it stands
+ * on an opaque panel laid over the picture: then the panel is what is behind it.
+ */
+function groundOf(node: ReactTestInstance, page: string): Ground | undefined {
+  const line = lineage(node);
+  const looks = line.map(lookOf);
+  if (looks.some((l) => l.display === 'none')) return undefined;
+  const from = measuredFrom(line, looks);
+  if (from < 0) return undefined;
+  const opacity = looks.reduce(
+    (all, l) => all * (typeof l.opacity === 'number' ? l.opacity : 1),
+    1,
+  );
+  return { looks, behind: behindOf(line, looks, from, page), opacity };
+}
+
+/** What a reading found (each "text: why") and how many it measured. */
+interface Reading {
+  found: string[];
+  checked: number;
+}
+
 /**
  * The fields under `root` whose placeholder does not read: one with no colour of its own (the
  * browser draws it in the typed text's colour), one below `least` against the field, or one too
  * close to the typed text's colour to tell a hint from a value.
  */
-function unreadablePlaceholders(
-  root: ReactTestInstance,
-  page: string,
-  least: number,
-): { found: string[]; checked: number } {
-  const found: string[] = [];
-  let checked = 0;
+function unreadablePlaceholders(root: ReactTestInstance, page: string, least: number): Reading {
+  const reading: Reading = { found: [], checked: 0 };
   for (const node of root.findAll(
     (n) => (n.type as unknown) === 'TextInput' && typeof n.props.placeholder === 'string',
   )) {
     const hint = String(node.props.placeholder);
-    if (!hint.trim()) continue;
-    const line = lineage(node);
-    const looks = line.map(lookOf);
-    if (looks.some((l) => l.display === 'none')) continue;
-    const from = measuredFrom(line, looks);
-    if (from < 0) continue;
+    const ground = hint.trim() ? groundOf(node, page) : undefined;
+    if (!ground) continue;
     const ink: unknown = node.props.placeholderTextColor;
-    checked += 1;
+    reading.checked += 1;
+    const typed = inkOfLooks(ground.looks);
     if (!parseColour(ink)) {
-      found.push(`${hint}: placeholder drawn in the typed text's colour`);
-      continue;
-    }
-    const behind = behindOf(line, looks, from, page);
-    const typed = inkOfLooks(looks);
-    const opacity = looks.reduce(
-      (all, l) => all * (typeof l.opacity === 'number' ? l.opacity : 1),
-      1,
-    );
-    if (contrastRatio(ink, behind, opacity) < least) {
-      found.push(`${hint}: placeholder ${String(ink)} on ${behind}`);
-    } else if (parseColour(typed) && contrastRatio(ink, over(typed, behind)) < PLACEHOLDER_APART) {
-      found.push(`${hint}: placeholder ${String(ink)} as typed text ${String(typed)}`);
+      reading.found.push(`${hint}: placeholder drawn in the typed text's colour`);
+    } else if (contrastRatio(ink, ground.behind, ground.opacity) < least) {
+      reading.found.push(`${hint}: placeholder ${String(ink)} on ${ground.behind}`);
+    } else if (
+      parseColour(typed) &&
+      contrastRatio(ink, over(typed, ground.behind)) < PLACEHOLDER_APART
+    ) {
+      reading.found.push(`${hint}: placeholder ${String(ink)} as typed text ${String(typed)}`);
     }
   }
-  return { found, checked };
+  return reading;
+}
+
+/**
+ * The nodes under `root` that `pick` chooses, whose words (`wordsOf`) are drawn in a colour of
+ * their own that does not reach `least` against their ground; `kind` names what the words are.
+ */
+function unreadableInks(
+  root: ReactTestInstance,
+  page: string,
+  least: number,
+  pick: (node: ReactTestInstance) => string,
+  kind = '',
+): Reading {
+  const reading: Reading = { found: [], checked: 0 };
+  for (const node of root.findAll((n) => pick(n).trim() !== '')) {
+    const ground = groundOf(node, page);
+    const colour = ground && inkOfLooks(ground.looks);
+    if (!ground || !parseColour(colour)) continue;
+    reading.checked += 1;
+    if (contrastRatio(colour, ground.behind, ground.opacity) < least) {
+      reading.found.push(`${pick(node)}: ${kind}${String(colour)} on ${ground.behind}`);
+    }
+  }
+  return reading;
+}
+
+const textOf = (n: ReactTestInstance) => ((n.type as unknown) === 'Text' ? ownText(n) : '');
+
+/** A field's value, typed or filled in by the screen: the words the shopper reads back. */
+function valueOf(n: ReactTestInstance): string {
+  if ((n.type as unknown) !== 'TextInput') return '';
+  const value: unknown = n.props.value ?? n.props.defaultValue;
+  return typeof value === 'string' ? value : '';
 }
 
 /**
  * The texts under `root` whose own colour does not reach `least` against what is behind them on
- * a page of colour `page`, each as "text: colour on background", and the fields whose placeholder
- * does not read (below `least` on its field, or hardly apart from the typed text). Texts that set no colour, that
- * are not shown or that stand on a picture are left out; when that leaves none, the list says so.
+ * a page of colour `page`, each as "text: colour on background"; the fields whose value (typed
+ * text) does not read on them; and the fields whose placeholder does not read (below `least` on
+ * its field, or hardly apart from the typed text). Texts and values that set no colour, that are
+ * not shown or that stand on a picture are left out; when that leaves none, the list says so.
  */
 export function unreadableTexts(
   root: ReactTestInstance,
   page: string,
   least = LEAST_TEXT_CONTRAST,
 ): string[] {
-  const found: string[] = [];
-  let checked = 0;
-  for (const node of root.findAll(
-    (n) => (n.type as unknown) === 'Text' && ownText(n).trim() !== '',
-  )) {
-    const line = lineage(node);
-    const looks = line.map(lookOf);
-    if (looks.some((l) => l.display === 'none')) continue;
-    // A text on a picture (an image background) has no one colour behind it to measure, unless
-    // it stands on an opaque panel laid over the picture: then the panel is what is behind it.
-    const from = measuredFrom(line, looks);
-    if (from < 0) continue;
-    const colour = inkOfLooks(looks);
-    if (!parseColour(colour)) continue;
-    checked += 1;
-    const behind = behindOf(line, looks, from, page);
-    const opacity = looks.reduce(
-      (all, l) => all * (typeof l.opacity === 'number' ? l.opacity : 1),
-      1,
-    );
-    if (contrastRatio(colour, behind, opacity) < least) {
-      found.push(`${ownText(node)}: ${String(colour)} on ${behind}`);
-    }
-  }
-  const hints = unreadablePlaceholders(root, page, least);
+  const readings = [
+    unreadableInks(root, page, least, textOf),
+    unreadableInks(root, page, least, valueOf, 'typed text '),
+    unreadablePlaceholders(root, page, least),
+  ];
   // A check that measured nothing would pass whatever the colours: say so instead.
-  if (checked + hints.checked === 0) return ['no text with a colour of its own was drawn'];
-  return [...found, ...hints.found];
+  if (readings.every((r) => r.checked === 0)) return ['no text with a colour of its own was drawn'];
+  return readings.flatMap((r) => r.found);
 }
