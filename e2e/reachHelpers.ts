@@ -290,7 +290,7 @@ export function unreachableControls(page: Page): Promise<string[]> {
  * opaque one, over the page's white. A gradient (a background of colour stops only) is laid down
  * as each of its stops, and the text must read on the worst of them, as it sits across them all.
  * Texts over a picture are left out, as their background is not a colour; so are texts covered
- * by something else.
+ * by something else. A field's value counts as a text of the field.
  */
 export function lowContrastTexts(page: Page, least = 3): Promise<string[]> {
   return page.evaluate((least) => {
@@ -355,6 +355,15 @@ export function lowContrastTexts(page: Page, least = 3): Promise<string[]> {
     for (const select of document.querySelectorAll('select')) {
       const text = select.selectedOptions[0]?.textContent?.trim() ?? '';
       drawn.push({ text, el: select, r: select.getBoundingClientRect() });
+    }
+    // What a field holds (typed, or filled in by the screen) is read as its text: a value the
+    // shopper cannot read back is as lost as a label. A password is named by its kind only.
+    for (const field of document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>(
+      'textarea, input:not([type]), input[type=text], input[type=search], input[type=email], input[type=tel], input[type=number], input[type=url], input[type=password]',
+    )) {
+      const value = field.value.trim();
+      const text = field.type === 'password' && value ? '(password)' : value;
+      drawn.push({ text, el: field, r: field.getBoundingClientRect() });
     }
     for (const { text, el, r } of drawn) {
       // symbols drawn as text (stars, flags) are pictures: only words and figures are read
