@@ -2,7 +2,14 @@
 import { render, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactElement } from 'react';
-import { Image, ImageBackground, Text, TextInput as NativeTextInput, View } from 'react-native';
+import {
+  Image,
+  ImageBackground,
+  StyleSheet,
+  Text,
+  TextInput as NativeTextInput,
+  View,
+} from 'react-native';
 
 import { TextInput } from '../components/TextInput';
 
@@ -62,6 +69,50 @@ describe('unreadableTexts', () => {
         </LinearGradient>
       ),
       ['A: #FFFFFF on #f5f5f5'],
+    ],
+    [
+      'white text over a dark veil laid on a light banner',
+      () => (
+        <View style={{ backgroundColor: '#F1F1F1' }}>
+          <LinearGradient
+            colors={['rgba(0,0,0,0.7)', 'rgba(0,0,0,0.7)']}
+            style={StyleSheet.absoluteFill}
+          />
+          <View>
+            <Text style={{ color: '#FFFFFF' }}>A</Text>
+          </View>
+        </View>
+      ),
+      [],
+    ],
+    [
+      'white text beside a veil that does not cover the banner',
+      () => (
+        <View style={{ backgroundColor: '#F1F1F1' }}>
+          <View
+            style={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              width: 20,
+              height: 20,
+              backgroundColor: '#000000',
+            }}
+          />
+          <Text style={{ color: '#FFFFFF' }}>A</Text>
+        </View>
+      ),
+      ['A: #FFFFFF on #f1f1f1'],
+    ],
+    [
+      'white text under a dark veil drawn after it',
+      () => (
+        <View style={{ backgroundColor: '#F1F1F1' }}>
+          <Text style={{ color: '#FFFFFF' }}>A</Text>
+          <View style={[StyleSheet.absoluteFill, { backgroundColor: 'rgba(0,0,0,0.7)' }]} />
+        </View>
+      ),
+      ['A: #FFFFFF on #f1f1f1'],
     ],
     [
       'a faded text',

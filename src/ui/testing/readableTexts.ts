@@ -12,6 +12,10 @@ interface Look {
   opacity?: unknown;
   display?: unknown;
   position?: unknown;
+  top?: unknown;
+  right?: unknown;
+  bottom?: unknown;
+  left?: unknown;
 }
 
 const lookOf = (node: ReactTestInstance): Look =>
@@ -87,12 +91,47 @@ function measuredFrom(line: ReactTestInstance[], looks: Look[]): number {
   return -1;
 }
 
+/** The host nodes a node draws directly, in order: its host children, through components. */
+function hostChildren(node: ReactTestInstance): ReactTestInstance[] {
+  return node.children.flatMap((c) => {
+    if (typeof c === 'string') return [];
+    return typeof c.type === 'string' ? [c] : hostChildren(c);
+  });
+}
+
+const contains = (outer: ReactTestInstance, inner: ReactTestInstance): boolean => {
+  for (let at: ReactTestInstance | null = inner; at; at = at.parent) if (at === outer) return true;
+  return false;
+};
+
+/** A look laid over the whole of its parent (an absolute fill), as a veil over a banner is. */
+const fillsParent = (look: Look) =>
+  look.position === 'absolute' &&
+  [look.top, look.right, look.bottom, look.left].every((e) => e === 0);
+
+/**
+ * The veils under `node` within `parent`: the siblings drawn before it that fill the whole
+ * parent with a colour of their own, which lie between the parent's fill and the node.
+ */
+function veilsUnder(parent: ReactTestInstance, node: ReactTestInstance): ReactTestInstance[] {
+  const siblings = hostChildren(parent);
+  const at = siblings.findIndex((s) => contains(s, node));
+  return siblings.slice(0, Math.max(at, 0)).filter((s) => fillsParent(lookOf(s)));
+}
+
+const fillOf = (node: ReactTestInstance, look: Look): unknown =>
+  look.backgroundColor ?? gradientStart(node);
+
 /** The colour behind the last node of `line` from `from` on, laid over the page colour `page`. */
 function behindOf(line: ReactTestInstance[], looks: Look[], from: number, page: string): string {
   return line.reduce((under, n, i) => {
     if (i < from) return under;
-    const fill = looks[i].backgroundColor ?? gradientStart(n);
-    return parseColour(fill) ? over(fill, under) : under;
+    const veils = i > 0 ? veilsUnder(line[i - 1], n) : [];
+    const layers = [...veils.map((v) => fillOf(v, lookOf(v))), fillOf(n, looks[i])];
+    return layers.reduce<string>(
+      (ground, fill) => (parseColour(fill) ? over(fill, ground) : ground),
+      under,
+    );
   }, page);
 }
 

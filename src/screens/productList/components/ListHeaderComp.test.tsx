@@ -2,10 +2,17 @@
 // links, and the veg switch only on a food page, each calling back into the page.
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithStore } from '../../../ui/components/testStore';
+import { darkTheme, renderWithStore } from '../../../ui/components/testStore';
+import { unreadableTexts } from '../../../ui/testing/readableTexts';
+import { appColors } from '../../../ui/colors';
+import { MyDarkTheme } from '../../../ui/theme';
 import ListHeaderComp, { type ListHeaderProps } from './ListHeaderComp';
 
-function open(over: Partial<ListHeaderProps>, info: Record<string, unknown> = {}) {
+function open(
+  over: Partial<ListHeaderProps>,
+  info: Record<string, unknown> = {},
+  extra: Parameters<typeof renderWithStore>[1] = [],
+) {
   const props: ListHeaderProps = {
     isDarkMode: false,
     categoryInfo: { name: 'Green Grocer', ...info },
@@ -27,7 +34,7 @@ function open(over: Partial<ListHeaderProps>, info: Record<string, unknown> = {}
     onPressChildCards: jest.fn(),
     ...over,
   };
-  renderWithStore(<ListHeaderComp {...props} />);
+  renderWithStore(<ListHeaderComp {...props} />, extra);
   return props;
 }
 
@@ -64,5 +71,16 @@ describe('the vendor list head', () => {
     expect(vegSwitch.props.value).toBe(on);
     fireEvent(vegSwitch, 'valueChange', !on);
     expect(props.onToggleChange).toHaveBeenCalledWith(!on);
+  });
+
+  // The banner without a picture: its grey (or the dark look's veil) under the black veil that
+  // the vendor's name, address and notice stand on in white.
+  it.each([
+    ['light', false, [], appColors.white],
+    ['dark', true, [darkTheme], MyDarkTheme.colors.background],
+  ])('its texts read on the banner in the %s look', (_look, isDarkMode, extra, page) => {
+    open({ isDarkMode }, { address: '12 Market Road', closed_store_order_scheduled: 1 }, extra);
+    expect(screen.getByTestId('vendor-title')).toBeTruthy();
+    expect(unreadableTexts(screen.root, page)).toEqual([]);
   });
 });
