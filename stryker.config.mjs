@@ -48,6 +48,11 @@ export default {
     '!e2e/fixtures',
     'reports',
   ],
-  ignoreStatic: true,
+  // A fault in a module-level value (a style table, a constant, a default) takes effect only as its
+  // module loads: it runs with the module loaded afresh against every test related to its file.
+  // With `ignoreStatic` on, such a fault that a test also reaches inside a test (the navigation
+  // tests load screens on demand) runs against that test alone, never the tests that read it,
+  // and survives every time.
+  ignoreStatic: false,
   cleanTempDir: 'always',
 };
