@@ -3,12 +3,14 @@ import '../../ui/kit/testWindow';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Animated } from 'react-native';
 
 import { transport, type RecordedCall } from '../../core/actions/testing/recordingTransport';
 import * as feedback from '../../core/helpers/feedback';
 import { strings } from '../../i18n';
 import { renderWithStore } from '../../ui/components/testStore';
-import { pictureUri, tenantActions } from '../../ui/kit/testKit';
+import { pictureUri, tenantActions, type TenantLook } from '../../ui/kit/testKit';
+import { unreadableTexts } from '../../ui/testing/readableTexts';
 import SubcategoryVendor from './SubcategoryVendor';
 
 jest.mock('../../core/http', () => ({
@@ -30,7 +32,7 @@ const page = (c = 0, b = 0, v = 0) =>
     vendors: records(v, 'Shop'),
   });
 
-function renderScreen(preferences: Record<string, unknown> = {}) {
+function renderScreen(preferences: Record<string, unknown> = {}, look: TenantLook = {}) {
   renderWithStore(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -41,7 +43,10 @@ function renderScreen(preferences: Record<string, unknown> = {}) {
         />
       </Stack.Navigator>
     </NavigationContainer>,
-    tenantActions({ preferences: { vendors_nomenclature: 'Restaurants', ...preferences } }),
+    tenantActions({
+      ...look,
+      preferences: { vendors_nomenclature: 'Restaurants', ...preferences },
+    }),
   );
 }
 
@@ -65,6 +70,7 @@ beforeEach(() => {
   errors = jest.spyOn(feedback, 'showError').mockImplementation(() => undefined);
 });
 afterEach(() => {
+  jest.restoreAllMocks();
   transport.reset();
   errors.mockRestore();
 });
@@ -115,6 +121,26 @@ describe('what an answer draws', () => {
     expect(screen.queryByTestId('sort-menu') !== null).toBe(shown);
   });
 });
+
+it.each([false, true])(
+  'the heading, View All and the sort menu read in a pale tenant colour (dark %s)',
+  async (dark) => {
+    // The page fades in on the native side, which the test renderer lacks: there it ends at once.
+    const timing = Animated.timing;
+    jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
+      const animation = timing(value, config);
+      if (config.useNativeDriver) {
+        animation.start = () => (value as Animated.Value).setValue(config.toValue as number);
+      }
+      return animation;
+    });
+    transport.answerWith(page(1, 0, 2));
+    renderScreen({}, { primaryColor: '#FFD54F', dark });
+    await screen.findByTestId('subcategory-view-all');
+    fireEvent.press(screen.getByTestId('sort-menu'));
+    expect(unreadableTexts(screen.root, dark ? '#000000' : '#ffffff')).toEqual([]);
+  },
+);
 
 describe('sorting', () => {
   it.each([

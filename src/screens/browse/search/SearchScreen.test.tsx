@@ -10,7 +10,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { transport } from '../../../core/actions/testing/recordingTransport';
 import { store, types } from '../../../core/store';
 import { strings } from '../../../i18n';
-import { renderWithStore } from '../../../ui/components/testStore';
+import { darkTheme, renderWithStore, tenantSettings } from '../../../ui/components/testStore';
+import { unreadableTexts } from '../../../ui/testing/readableTexts';
 import SearchScreen from './SearchScreen';
 import { SEARCH_WAIT_MS, type SearchMember } from './searchRules';
 
@@ -121,6 +122,19 @@ describe('the search screen before a search', () => {
     expect(recentShown()).toBe(false);
     expect(screen.queryAllByTestId('recent-chip')).toHaveLength(0);
   });
+
+  it.each([false, true])(
+    'the recent searches and their Clear read in a pale tenant colour (dark %s)',
+    async (dark) => {
+      renderWithStore(searchStack('SearchProductVendorItem2'), [
+        recentSearches(['milk']),
+        tenantSettings({ primary_color: '#FFD54F' }),
+        ...(dark ? [darkTheme] : []),
+      ]);
+      expect(await screen.findByTestId('recent-clear')).toBeTruthy();
+      expect(unreadableTexts(screen.root, dark ? '#000000' : '#ffffff')).toEqual([]);
+    },
+  );
 
   it('a recent chip puts its words in the field', async () => {
     renderSearch('SearchProductVendorItem2', ['milk', 'eggs']);
