@@ -8,10 +8,12 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { transport } from '../../../core/actions/testing/recordingTransport';
-import { store, types } from '../../../core/store';
+import { store, types, type AppAction } from '../../../core/store';
+import { PRODUCT_LIST, VENDOR_DETAIL } from '../../../navigation/routeNames';
 import { strings } from '../../../i18n';
 import { darkTheme, renderWithStore, tenantSettings } from '../../../ui/components/testStore';
 import { unreadableTexts } from '../../../ui/testing/readableTexts';
+import { openScreen, openedWith } from '../../../ui/testing/screenStack';
 import SearchScreen from './SearchScreen';
 import { SEARCH_WAIT_MS, type SearchMember } from './searchRules';
 
@@ -188,5 +190,48 @@ describe('the back arrow', () => {
     fireEvent.press(await screen.findByTestId('search-back'));
     await act(async () => undefined);
     expect(screen.getByTestId('search-field-input')).toBeTruthy();
+  });
+});
+
+describe('the recommended vendors before a search', () => {
+  const shop = { id: 4, name: 'Corner shop' };
+  const withMenu = { id: 5, name: 'Menu house', is_show_category: 1 };
+  const home = (appMainData: Record<string, unknown>): AppAction => ({
+    type: types.HOME_DATA,
+    payload: appMainData,
+  });
+  const Search2 = () => <SearchScreen member="SearchProductVendorItem2" />;
+  const Search3 = () => <SearchScreen member="SearchProductVendorItem3V2" />;
+
+  it.each([
+    ['the home vendors', Search2, { vendors: [shop, withMenu] }, 2],
+    ['no home vendors', Search2, { vendors: 'none' }, 0],
+    [
+      'the best sellers of the grouped search',
+      Search3,
+      { vendors: [shop, withMenu], homePageLabels: [{ slug: 'best_sellers', data: [withMenu] }] },
+      1,
+    ],
+    ['no best sellers', Search3, { vendors: [shop], homePageLabels: [{ slug: 'on_sale' }] }, 0],
+  ])('%s: a card each, without the safety note', async (_, Search, appMainData, n) => {
+    await openScreen('search', Search, undefined, {
+      look: { homePageLayout: 5, preferences: { max_safety_mod: 1 } },
+      also: [home(appMainData)],
+    });
+    expect(screen.queryByTestId('recommended-vendors') !== null).toBe(n > 0);
+    expect(screen.queryAllByTestId('market-card-3')).toHaveLength(n);
+    expect(screen.queryByTestId('safety-note')).toBeNull();
+  });
+
+  it.each([
+    [shop, PRODUCT_LIST, { data: { id: 4, vendor: true, name: 'Corner shop' } }],
+    [withMenu, VENDOR_DETAIL, { data: { item: withMenu, rootProducts: true } }],
+  ])('a tap on %j opens %s', async (vendor, route, params) => {
+    await openScreen('search', Search2, undefined, {
+      opens: [route],
+      also: [home({ vendors: [vendor] })],
+    });
+    fireEvent.press(screen.getByTestId('market-card-3'));
+    expect(await openedWith(route)).toEqual(params);
   });
 });
