@@ -115,6 +115,9 @@ describe('Filter', () => {
     fireEvent.press(await screen.findByText('B'));
     fireEvent.press(screen.getByTestId('filter-clear'));
     expect(screen.queryAllByTestId('radio-active')).toHaveLength(0);
+    // The search icon opens nothing while the screen waits to leave.
+    fireEvent.press(screen.getByTestId('filter-search'));
+    expect(screen.queryByText('search')).toBeNull();
     expect(callback).toHaveBeenCalledTimes(1);
     const [min, max, minChanged, maxChanged, sort, brands, , , cleared] = callback.mock.calls[0];
     expect([min, max, minChanged, maxChanged, sort, brands]).toEqual([

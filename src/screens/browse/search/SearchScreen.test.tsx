@@ -9,7 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { transport } from '../../../core/actions/testing/recordingTransport';
 import { store, types, type AppAction } from '../../../core/store';
-import { PRODUCT_LIST, VENDOR_DETAIL } from '../../../navigation/routeNames';
+import { PRODUCTDETAIL, PRODUCT_LIST, VENDOR_DETAIL } from '../../../navigation/routeNames';
 import { strings } from '../../../i18n';
 import { darkTheme, renderWithStore, tenantSettings } from '../../../ui/components/testStore';
 import { unreadableTexts } from '../../../ui/testing/readableTexts';
@@ -232,6 +232,24 @@ describe('the recommended vendors before a search', () => {
       also: [home({ vendors: [vendor] })],
     });
     fireEvent.press(screen.getByTestId('market-card-3'));
+    expect(await openedWith(route)).toEqual(params);
+  });
+});
+
+describe('a tapped result', () => {
+  const Search2 = () => <SearchScreen member="SearchProductVendorItem2" />;
+  it.each([
+    [{ id: 9, dataname: 'Milk', response_type: 'product' }, PRODUCTDETAIL, { data: { id: 9 } }],
+    [
+      { id: 3, dataname: 'Home care', response_type: 'category', redirect_to: 'On Demand Service' },
+      PRODUCT_LIST,
+      { data: { id: 3, name: 'Home care' } },
+    ],
+  ])('%j opens %s', async (record, route, params) => {
+    transport.answerWith(() => ({ status: true, message: '', data: [record] }));
+    await openScreen('search', Search2, undefined, { opens: [route] });
+    await type('milk');
+    fireEvent.press(screen.getByTestId('search-result'));
     expect(await openedWith(route)).toEqual(params);
   });
 });
