@@ -253,19 +253,18 @@ describe('voice search from the layout 7 header', () => {
 });
 
 describe('the loaders over the home', () => {
-  /** Every home answer after the first `served` waits until the test lets the held ones through. */
-  function holdHomeAnswers(served: number) {
+  /** Every later home answer waits until the test lets the held ones through. */
+  function holdHomeAnswers() {
     const held: (() => void)[] = [];
-    let count = 0;
     transport.answerWith(((call: RecordedCall) => {
-      if (!call.url.includes('/v2/homepage') || count++ < served) return answer(call);
+      if (!call.url.includes('/v2/homepage')) return answer(call);
       return new Promise((resolve) => held.push(() => resolve(answer(call))));
     }) as never);
     return held;
   }
   const release = (held: (() => void)[]) =>
     act(async () => {
-      held.splice(0).forEach((let_through) => let_through());
+      held.splice(0).forEach((letThrough) => letThrough());
     });
   const picked: PickedDetails = {
     formatted_address: 'Park Street',
@@ -276,7 +275,7 @@ describe('the loaders over the home', () => {
     ['a place picked on the location screen covers the page', picked, true],
     ['a load of the stored place leaves the page uncovered', undefined, false],
   ])('%s until the answer', async (_, details, covered) => {
-    const held = holdHomeAnswers(0);
+    const held = holdHomeAnswers();
     await openHome({ details });
     await waitFor(() => expect(calls('/v2/homepage').length).toBeGreaterThan(0));
     expect(screen.queryByTestId('loader-veil') !== null).toBe(covered);
@@ -295,7 +294,7 @@ describe('the loaders over the home', () => {
       await openHome({ layout, dark, preferences: twoModes, primary: '#FFD54F' });
       await screen.findByTestId('MarketCard3:4');
       await act(async () => jest.advanceTimersByTime(LOADER_HOLD_MS));
-      const held = holdHomeAnswers(0);
+      const held = holdHomeAnswers();
       act(() => navigation.navigate(PRODUCT_LIST as never));
       act(() => {
         store.dispatch({ type: types.DINE_IN_DATA, payload: 'takeaway' });
