@@ -7,10 +7,13 @@ import { Animated } from 'react-native';
 
 import { transport, type RecordedCall } from '../../core/actions/testing/recordingTransport';
 import * as feedback from '../../core/helpers/feedback';
+import { types } from '../../core/store';
 import { strings } from '../../i18n';
+import { VIEW_ALL_DATA } from '../../navigation/routeNames';
 import { renderWithStore } from '../../ui/components/testStore';
 import { pictureUri, tenantActions, type TenantLook } from '../../ui/kit/testKit';
 import { unreadableTexts } from '../../ui/testing/readableTexts';
+import { openScreen, openedWith } from '../../ui/testing/screenStack';
 import SubcategoryVendor from './SubcategoryVendor';
 
 jest.mock('../../core/http', () => ({
@@ -141,6 +144,22 @@ it.each([false, true])(
     expect(unreadableTexts(screen.root, dark ? '#000000' : '#ffffff')).toEqual([]);
   },
 );
+
+it('View All opens the whole list of the home vendors', async () => {
+  const homeVendors = records(3, 'Home shop');
+  transport.answerWith(page(0, 0, 2));
+  await openScreen(
+    'subcategory',
+    SubcategoryVendor,
+    { data: category },
+    {
+      opens: [VIEW_ALL_DATA],
+      also: [{ type: types.HOME_DATA, payload: { vendors: homeVendors } }],
+    },
+  );
+  fireEvent.press(await screen.findByTestId('subcategory-view-all'));
+  expect(await openedWith(VIEW_ALL_DATA)).toEqual({ data: homeVendors, type: 'vendor' });
+});
 
 describe('sorting', () => {
   it.each([

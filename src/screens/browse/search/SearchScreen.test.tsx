@@ -138,8 +138,9 @@ describe('the search screen before a search', () => {
     },
   );
 
-  it('a recent chip puts its words in the field', async () => {
+  it('a recent chip shows its words and puts them in the field', async () => {
     renderSearch('SearchProductVendorItem2', ['milk', 'eggs']);
+    expect(screen.getByText('milk')).toBeTruthy();
     fireEvent.press((await screen.findAllByTestId('recent-chip'))[1]);
     expect(screen.getByTestId('search-field-input').props.value).toBe('eggs');
   });
