@@ -14,6 +14,7 @@ import {
   VENDOR,
 } from '../../navigation/routeNames';
 import { appColors } from '../../ui/colors';
+import { pictureUri } from '../../ui/kit/testKit';
 import { unreadableTexts } from '../../ui/testing/readableTexts';
 import { errorShown, openedWith, openScreen } from '../../ui/testing/screenStack';
 import { MyDarkTheme } from '../../ui/theme';
@@ -87,6 +88,18 @@ describe('Brands', () => {
     const tapped = screen.getAllByTestId(card)[1];
     fireEvent.press(layout === 3 ? tileTouch(tapped) : tapped);
     expect(await openedWith(BRANDDETAIL)).toEqual({ data: list[1] });
+  });
+
+  it.each([
+    [1, ['https://img/1000/1000/b1.png', null]],
+    [3, ['https://img/400/400/i1.png', null]],
+  ])('on layout %s asks for each brand’s picture, and none without one', async (layout, shown) => {
+    const picture = (path: string) => ({ image_fit: 'https://img/', image_path: path });
+    const pictured = { ...brand(1), image: picture('/b1.png'), icon: picture('/i1.png') };
+    await openBrands(layout, [pictured, { ...brand(2), image: null }]);
+    await afterSkeleton();
+    const pictures = screen.getAllByTestId('kit-picture-raster');
+    expect(pictures.map((p) => pictureUri(p) || null)).toEqual(shown);
   });
 
   it('opens the search from the header', async () => {

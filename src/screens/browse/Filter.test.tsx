@@ -6,7 +6,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { SEARCHPRODUCTOVENDOR } from '../../navigation/routeNames';
-import { renderWithStore } from '../../ui/components/testStore';
+import type { AppAction } from '../../core/store';
+import { darkTheme, renderWithStore, tenantSettings } from '../../ui/components/testStore';
+import { unreadableTexts } from '../../ui/testing/readableTexts';
 import Filter from './Filter';
 import type { FilterGroup } from './filter/filterRules';
 
@@ -23,7 +25,7 @@ const groups: FilterGroup[] = [
   },
 ];
 
-function open(callback: jest.Mock) {
+function open(callback: jest.Mock, look: AppAction[] = []) {
   renderWithStore(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -43,6 +45,7 @@ function open(callback: jest.Mock) {
         <Stack.Screen name={SEARCHPRODUCTOVENDOR}>{() => <Text>search</Text>}</Stack.Screen>
       </Stack.Navigator>
     </NavigationContainer>,
+    look,
   );
 }
 
@@ -105,6 +108,45 @@ describe('Filter', () => {
     expect(callback).not.toHaveBeenCalled();
   });
 
+  it('Clear hands back no marks with the groups cleared, and leaves', async () => {
+    const callback = jest.fn();
+    open(callback);
+    fireEvent.press(await screen.findByText('product list'));
+    fireEvent.press(await screen.findByText('B'));
+    fireEvent.press(screen.getByTestId('filter-clear'));
+    expect(screen.queryAllByTestId('radio-active')).toHaveLength(0);
+    // The search icon opens nothing while the screen waits to leave.
+    fireEvent.press(screen.getByTestId('filter-search'));
+    expect(screen.queryByText('search')).toBeNull();
+    expect(callback).toHaveBeenCalledTimes(1);
+    const [min, max, minChanged, maxChanged, sort, brands, , , cleared] = callback.mock.calls[0];
+    expect([min, max, minChanged, maxChanged, sort, brands]).toEqual([
+      0,
+      50000,
+      false,
+      false,
+      [],
+      [],
+    ]);
+    expect((cleared as FilterGroup[])[0].value?.map((v) => !!v.value?.selected)).toEqual([
+      false,
+      false,
+    ]);
+    expect(await screen.findByText('product list', {}, { timeout: 3000 })).toBeTruthy();
+  });
+
+  it.each([false, true])(
+    'its texts read, APPLY on a pale tenant colour too (dark %s)',
+    async (dark) => {
+      open(jest.fn(), [tenantSettings({ primary_color: '#FFD54F' }), ...(dark ? [darkTheme] : [])]);
+      fireEvent.press(await screen.findByText('product list'));
+      fireEvent.press(await screen.findByText('B'));
+      const page = dark ? '#000000' : '#ffffff';
+      expect(unreadableTexts(screen.root, page)).toEqual([]);
+      fireEvent.press(screen.getByTestId('filter-price'));
+      expect(unreadableTexts(screen.root, page)).toEqual([]);
+    },
+  );
   it('leaves 1000 ms after APPLY, not before', async () => {
     const callback = jest.fn();
     open(callback);

@@ -3,12 +3,17 @@ import '../../ui/kit/testWindow';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Animated } from 'react-native';
 
 import { transport, type RecordedCall } from '../../core/actions/testing/recordingTransport';
 import * as feedback from '../../core/helpers/feedback';
+import { types } from '../../core/store';
 import { strings } from '../../i18n';
+import { VIEW_ALL_DATA } from '../../navigation/routeNames';
 import { renderWithStore } from '../../ui/components/testStore';
-import { pictureUri, tenantActions } from '../../ui/kit/testKit';
+import { pictureUri, tenantActions, type TenantLook } from '../../ui/kit/testKit';
+import { unreadableTexts } from '../../ui/testing/readableTexts';
+import { openScreen, openedWith } from '../../ui/testing/screenStack';
 import SubcategoryVendor from './SubcategoryVendor';
 
 jest.mock('../../core/http', () => ({
@@ -30,7 +35,7 @@ const page = (c = 0, b = 0, v = 0) =>
     vendors: records(v, 'Shop'),
   });
 
-function renderScreen(preferences: Record<string, unknown> = {}) {
+function renderScreen(preferences: Record<string, unknown> = {}, look: TenantLook = {}) {
   renderWithStore(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -41,7 +46,10 @@ function renderScreen(preferences: Record<string, unknown> = {}) {
         />
       </Stack.Navigator>
     </NavigationContainer>,
-    tenantActions({ preferences: { vendors_nomenclature: 'Restaurants', ...preferences } }),
+    tenantActions({
+      ...look,
+      preferences: { vendors_nomenclature: 'Restaurants', ...preferences },
+    }),
   );
 }
 
@@ -65,6 +73,7 @@ beforeEach(() => {
   errors = jest.spyOn(feedback, 'showError').mockImplementation(() => undefined);
 });
 afterEach(() => {
+  jest.restoreAllMocks();
   transport.reset();
   errors.mockRestore();
 });
@@ -114,6 +123,42 @@ describe('what an answer draws', () => {
     expect(screen.queryByText(`${strings.EXPLORE_STORES} Restaurants`) !== null).toBe(shown);
     expect(screen.queryByTestId('sort-menu') !== null).toBe(shown);
   });
+});
+
+it.each([false, true])(
+  'the heading, View All and the sort menu read in a pale tenant colour (dark %s)',
+  async (dark) => {
+    // The page fades in on the native side, which the test renderer lacks: there it ends at once.
+    const timing = Animated.timing;
+    jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
+      const animation = timing(value, config);
+      if (config.useNativeDriver) {
+        animation.start = () => (value as Animated.Value).setValue(config.toValue as number);
+      }
+      return animation;
+    });
+    transport.answerWith(page(1, 0, 2));
+    renderScreen({}, { primaryColor: '#FFD54F', dark });
+    await screen.findByTestId('subcategory-view-all');
+    fireEvent.press(screen.getByTestId('sort-menu'));
+    expect(unreadableTexts(screen.root, dark ? '#000000' : '#ffffff')).toEqual([]);
+  },
+);
+
+it('View All opens the whole list of the home vendors', async () => {
+  const homeVendors = records(3, 'Home shop');
+  transport.answerWith(page(0, 0, 2));
+  await openScreen(
+    'subcategory',
+    SubcategoryVendor,
+    { data: category },
+    {
+      opens: [VIEW_ALL_DATA],
+      also: [{ type: types.HOME_DATA, payload: { vendors: homeVendors } }],
+    },
+  );
+  fireEvent.press(await screen.findByTestId('subcategory-view-all'));
+  expect(await openedWith(VIEW_ALL_DATA)).toEqual({ data: homeVendors, type: 'vendor' });
 });
 
 describe('sorting', () => {

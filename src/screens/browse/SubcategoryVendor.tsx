@@ -22,6 +22,7 @@ import { isTenantOfBrand } from '../../config/brands';
 import { strings } from '../../i18n';
 import { VIEW_ALL_DATA } from '../../navigation/routeNames';
 import {
+  MyDarkTheme,
   appColors,
   height,
   imageIndex,
@@ -30,7 +31,7 @@ import {
   textScale,
   width,
 } from '../../ui';
-import { usePrimaryColorOrDefault } from '../../ui/components/useTenantLook';
+import { useBrandText, usePrimaryColorOrDefault } from '../../ui/components/useTenantLook';
 import BannerLoader from '../../ui/kit/loaders/BannerLoader';
 import CategoryLoader2 from '../../ui/kit/loaders/CategoryLoader2';
 import HeaderLoader from '../../ui/kit/loaders/HeaderLoader';
@@ -61,6 +62,10 @@ export default function SubcategoryVendor() {
   const preferences = usePreferences();
   const { fonts, textColor, isDark } = useTextLook();
   const primary = usePrimaryColorOrDefault();
+  // View All stands on the grey page: the primary, or its nearest shade that reads there.
+  const viewAllInk = useBrandText(
+    isDark ? MyDarkTheme.colors.background : appColors.backgroundGrey,
+  );
   const location = useSelector((s: RootState) => s.home.location);
   const homeVendors = useSelector(
     (s: RootState) => (s.home.appMainData as { vendors?: unknown } | undefined)?.vendors,
@@ -233,7 +238,7 @@ export default function SubcategoryVendor() {
                   onPress={() =>
                     navigation.navigate(VIEW_ALL_DATA, { data: homeVendors, type: 'vendor' })
                   }>
-                  <Text style={{ color: primary, fontFamily: fonts.medium || undefined }}>
+                  <Text style={{ color: viewAllInk, fontFamily: fonts.medium || undefined }}>
                     {strings.VIEW_ALL}
                   </Text>
                 </Pressable>

@@ -16,6 +16,9 @@ import { FloatingMessageHost } from '../../platform/toast';
 import { setRideHomeBody } from '../../ui/rideHomeBody';
 import { Opened, errorShown, openedWith } from '../../ui/testing/screenStack';
 import HomeV2Api from './HomeScreen';
+import type { PickedDetails } from '../../core/home/pickedPlace';
+import { unreadableTexts } from '../../ui/testing/readableTexts';
+import { LOADER_HOLD_MS } from './screen/useHomeLoad';
 import { PENDING_ORDERS_QUERY } from './screen/useSignedInLoads';
 
 jest.mock('../../core/http', () => ({
@@ -60,6 +63,10 @@ interface Setup {
   preferences?: Record<string, unknown>;
   appData?: Record<string, unknown>;
   signedIn?: boolean;
+  /** A place picked on the location screen, handed to the home as its route data. */
+  details?: PickedDetails;
+  primary?: string;
+  dark?: boolean;
 }
 
 async function openHome({
@@ -68,6 +75,9 @@ async function openHome({
   preferences = {},
   appData = {},
   signedIn = false,
+  details,
+  primary = '#41A2E6',
+  dark = false,
 }: Setup = {}) {
   store.dispatch({
     type: types.APP_INIT,
@@ -80,9 +90,10 @@ async function openHome({
         ...appData,
       },
       appStyle: { homePageLayout: layout },
-      themeColors: { primary_color: '#41A2E6' },
+      themeColors: { primary_color: primary },
     },
   });
+  store.dispatch({ type: types.THEME, payload: dark });
   store.dispatch({ type: types.DINE_IN_DATA, payload: mode });
   store.dispatch({ type: types.LOCATION_DATA, payload: { address: 'Mall Road' } });
   if (signedIn) store.dispatch({ type: types.LOGIN, payload: { auth_token: 'tok-7' } });
@@ -96,7 +107,11 @@ async function openHome({
         <FloatingMessageHost />
         <NavigationContainer ref={navigation}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="home" component={HomeV2Api} />
+            <Stack.Screen
+              name="home"
+              component={HomeV2Api}
+              initialParams={details && { details }}
+            />
             {OPENS.map((route) => (
               <Stack.Screen key={route} name={route} component={Opened} />
             ))}
@@ -235,4 +250,63 @@ describe('voice search from the layout 7 header', () => {
     expect(screen.queryByTestId('voice-stop')).toBeNull();
     expect(screen.getByTestId('voice-listen')).toBeTruthy();
   });
+});
+
+describe('the loaders over the home', () => {
+  /** Every later home answer waits until the test lets the held ones through. */
+  function holdHomeAnswers() {
+    const held: (() => void)[] = [];
+    transport.answerWith(((call: RecordedCall) => {
+      if (!call.url.includes('/v2/homepage')) return answer(call);
+      return new Promise((resolve) => held.push(() => resolve(answer(call))));
+    }) as never);
+    return held;
+  }
+  const release = (held: (() => void)[]) =>
+    act(async () => {
+      held.splice(0).forEach((letThrough) => letThrough());
+    });
+  const picked: PickedDetails = {
+    formatted_address: 'Park Street',
+    geometry: { location: { lat: 22.55, lng: 88.35 } },
+  };
+
+  it.each([
+    ['a place picked on the location screen covers the page', picked, true],
+    ['a load of the stored place leaves the page uncovered', undefined, false],
+  ])('%s until the answer', async (_, details, covered) => {
+    const held = holdHomeAnswers();
+    await openHome({ details });
+    await waitFor(() => expect(calls('/v2/homepage').length).toBeGreaterThan(0));
+    expect(screen.queryByTestId('loader-veil') !== null).toBe(covered);
+    await release(held);
+    expect(screen.queryByTestId('loader-veil')).toBeNull();
+  });
+
+  const twoModes = { vendorMode: [{ type: 'delivery' }, { type: 'takeaway' }] };
+  it.each([
+    [3, false, 'Loading'],
+    [3, true, 'Loading'],
+    [1, false, null],
+  ])(
+    'a mode chosen elsewhere reloads layout %s behind its mode loader (dark %s): %s',
+    async (layout, dark, shown) => {
+      await openHome({ layout, dark, preferences: twoModes, primary: '#FFD54F' });
+      await screen.findByTestId('MarketCard3:4');
+      await act(async () => jest.advanceTimersByTime(LOADER_HOLD_MS));
+      const held = holdHomeAnswers();
+      act(() => navigation.navigate(PRODUCT_LIST as never));
+      act(() => {
+        store.dispatch({ type: types.DINE_IN_DATA, payload: 'takeaway' });
+      });
+      act(() => navigation.goBack());
+      await waitFor(() => expect(calls('/v2/homepage')).toHaveLength(2));
+      expect(screen.queryByText('Loading')?.props.children ?? null).toBe(shown);
+      // A pale tenant colour: the loader's word takes a shade that reads on its box.
+      expect(unreadableTexts(screen.root, dark ? '#000000' : '#ffffff')).toEqual([]);
+      await release(held);
+      await act(async () => jest.advanceTimersByTime(LOADER_HOLD_MS));
+      expect(screen.queryByText('Loading')).toBeNull();
+    },
+  );
 });

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import { strings } from '../../../i18n';
 import { appColors } from '../../../ui';
-import { renderKit } from '../../../ui/kit/testKit';
+import { pictureUri, renderKit } from '../../../ui/kit/testKit';
 import MarketCard, { isVendorOpen } from './MarketCard';
 
 describe('a vendor banner card is open', () => {
@@ -45,6 +45,20 @@ describe('the vendor banner card', () => {
     });
     const pill = screen.queryByTestId('market-card-rating');
     expect(pill ? within(pill).getByText(/\d/).props.children : null).toBe(shown);
+  });
+
+  it.each([
+    [
+      'a proxied banner',
+      { proxy_url: 'https://p/', image_path: '/v.jpg' },
+      'https://p/800/400/v.jpg',
+    ],
+    ['a banner without its path', { proxy_url: 'https://p/' }, null],
+    ['no banner', undefined, null],
+  ])('asks for %s at its card size', (_, banner, address) => {
+    renderKit(<MarketCard data={{ id: 1, banner }} />);
+    const picture = screen.getByTestId('kit-picture-raster');
+    expect(pictureUri(picture) || null).toBe(address);
   });
 
   it('takes a tap, and draws a number given for data as an empty vendor', () => {

@@ -8,9 +8,12 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { transport } from '../../../core/actions/testing/recordingTransport';
-import { store, types } from '../../../core/store';
+import { store, types, type AppAction } from '../../../core/store';
+import { PRODUCTDETAIL, PRODUCT_LIST, VENDOR_DETAIL } from '../../../navigation/routeNames';
 import { strings } from '../../../i18n';
-import { renderWithStore } from '../../../ui/components/testStore';
+import { darkTheme, renderWithStore, tenantSettings } from '../../../ui/components/testStore';
+import { unreadableTexts } from '../../../ui/testing/readableTexts';
+import { openScreen, openedWith } from '../../../ui/testing/screenStack';
 import SearchScreen from './SearchScreen';
 import { SEARCH_WAIT_MS, type SearchMember } from './searchRules';
 
@@ -122,8 +125,22 @@ describe('the search screen before a search', () => {
     expect(screen.queryAllByTestId('recent-chip')).toHaveLength(0);
   });
 
-  it('a recent chip puts its words in the field', async () => {
+  it.each([false, true])(
+    'the recent searches and their Clear read in a pale tenant colour (dark %s)',
+    async (dark) => {
+      renderWithStore(searchStack('SearchProductVendorItem2'), [
+        recentSearches(['milk']),
+        tenantSettings({ primary_color: '#FFD54F' }),
+        ...(dark ? [darkTheme] : []),
+      ]);
+      expect(await screen.findByTestId('recent-clear')).toBeTruthy();
+      expect(unreadableTexts(screen.root, dark ? '#000000' : '#ffffff')).toEqual([]);
+    },
+  );
+
+  it('a recent chip shows its words and puts them in the field', async () => {
     renderSearch('SearchProductVendorItem2', ['milk', 'eggs']);
+    expect(screen.getByText('milk')).toBeTruthy();
     fireEvent.press((await screen.findAllByTestId('recent-chip'))[1]);
     expect(screen.getByTestId('search-field-input').props.value).toBe('eggs');
   });
@@ -174,5 +191,66 @@ describe('the back arrow', () => {
     fireEvent.press(await screen.findByTestId('search-back'));
     await act(async () => undefined);
     expect(screen.getByTestId('search-field-input')).toBeTruthy();
+  });
+});
+
+describe('the recommended vendors before a search', () => {
+  const shop = { id: 4, name: 'Corner shop' };
+  const withMenu = { id: 5, name: 'Menu house', is_show_category: 1 };
+  const home = (appMainData: Record<string, unknown>): AppAction => ({
+    type: types.HOME_DATA,
+    payload: appMainData,
+  });
+  const Search2 = () => <SearchScreen member="SearchProductVendorItem2" />;
+  const Search3 = () => <SearchScreen member="SearchProductVendorItem3V2" />;
+
+  it.each([
+    ['the home vendors', Search2, { vendors: [shop, withMenu] }, 2],
+    ['no home vendors', Search2, { vendors: 'none' }, 0],
+    [
+      'the best sellers of the grouped search',
+      Search3,
+      { vendors: [shop, withMenu], homePageLabels: [{ slug: 'best_sellers', data: [withMenu] }] },
+      1,
+    ],
+    ['no best sellers', Search3, { vendors: [shop], homePageLabels: [{ slug: 'on_sale' }] }, 0],
+  ])('%s: a card each, without the safety note', async (_, Search, appMainData, n) => {
+    await openScreen('search', Search, undefined, {
+      look: { homePageLayout: 5, preferences: { max_safety_mod: 1 } },
+      also: [home(appMainData)],
+    });
+    expect(screen.queryByTestId('recommended-vendors') !== null).toBe(n > 0);
+    expect(screen.queryAllByTestId('market-card-3')).toHaveLength(n);
+    expect(screen.queryByTestId('safety-note')).toBeNull();
+  });
+
+  it.each([
+    [shop, PRODUCT_LIST, { data: { id: 4, vendor: true, name: 'Corner shop' } }],
+    [withMenu, VENDOR_DETAIL, { data: { item: withMenu, rootProducts: true } }],
+  ])('a tap on %j opens %s', async (vendor, route, params) => {
+    await openScreen('search', Search2, undefined, {
+      opens: [route],
+      also: [home({ vendors: [vendor] })],
+    });
+    fireEvent.press(screen.getByTestId('market-card-3'));
+    expect(await openedWith(route)).toEqual(params);
+  });
+});
+
+describe('a tapped result', () => {
+  const Search2 = () => <SearchScreen member="SearchProductVendorItem2" />;
+  it.each([
+    [{ id: 9, dataname: 'Milk', response_type: 'product' }, PRODUCTDETAIL, { data: { id: 9 } }],
+    [
+      { id: 3, dataname: 'Home care', response_type: 'category', redirect_to: 'On Demand Service' },
+      PRODUCT_LIST,
+      { data: { id: 3, name: 'Home care' } },
+    ],
+  ])('%j opens %s', async (record, route, params) => {
+    transport.answerWith(() => ({ status: true, message: '', data: [record] }));
+    await openScreen('search', Search2, undefined, { opens: [route] });
+    await type('milk');
+    fireEvent.press(screen.getByTestId('search-result'));
+    expect(await openedWith(route)).toEqual(params);
   });
 });

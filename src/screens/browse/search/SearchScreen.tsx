@@ -29,7 +29,11 @@ import {
 } from '../../../ui';
 import { imageIndex } from '../images';
 import { RoundImg } from '../../../ui/product';
-import { mirrorInRtl, usePrimaryColorOrDefault } from '../../../ui/components/useTenantLook';
+import {
+  mirrorInRtl,
+  useBrandText,
+  usePrimaryColorOrDefault,
+} from '../../../ui/components/useTenantLook';
 import HomeLoader from '../../../ui/kit/loaders/HomeLoader';
 import { useHomePageLayout, useTextLook } from '../../../ui/kit/look';
 import MarketCard3 from '../../../ui/kit/vendorCards/MarketCard3';
@@ -94,6 +98,7 @@ export default function SearchScreen({ member }: { member: SearchMember }) {
   const layout = Number(useHomePageLayout());
   const { isDark, fonts, textColor } = useTextLook();
   const primary = usePrimaryColorOrDefault();
+  const clearInk = useBrandText();
   const recent = useSelector((s: RootState) => s.initBoot.searchText);
   const recommended = useRecommended(member);
   const plain = member === 'SearchProductVendorItem';
@@ -195,7 +200,7 @@ export default function SearchScreen({ member }: { member: SearchMember }) {
                 {strings.RECENTLY_SEARCH}
               </Text>
               <Pressable testID="recent-clear" onPress={() => actions.deleteSearchResults()}>
-                <Text style={{ color: primary, fontFamily: fonts.medium || undefined }}>
+                <Text style={{ color: clearInk, fontFamily: fonts.medium || undefined }}>
                   {strings.CLEAR}
                 </Text>
               </Pressable>

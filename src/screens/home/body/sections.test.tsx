@@ -274,7 +274,7 @@ describe('banner carousel', () => {
     }
   });
 
-  it('scrolls its list by one slide, (window width - 32), per move and back to the start', () => {
+  it('glides its list by one slide, (window width - 32), per move and back to the start', () => {
     jest.useFakeTimers();
     const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => {});
     try {
@@ -286,10 +286,61 @@ describe('banner carousel', () => {
       expect(offsets()).toEqual([slide, 2 * slide]);
       act(() => jest.advanceTimersByTime(2000));
       expect(offsets()).toEqual([slide, 2 * slide, 0]);
+      expect(scroll.mock.calls.every(([{ animated }]) => animated === true)).toBe(true);
     } finally {
       scroll.mockRestore();
       jest.useRealTimers();
     }
+  });
+
+  describe('swiped by hand', () => {
+    const slide = Dimensions.get('window').width - 32;
+    let scroll: jest.SpyInstance;
+    const offsets = () => scroll.mock.calls.map(([{ offset }]) => offset);
+    const scrolledTo = (x: number) => {
+      const list = within(screen.getByTestId('banner-carousel')).UNSAFE_getByType(FlatList);
+      act(() => {
+        list.props.onScroll({ nativeEvent: { contentOffset: { x, y: 0 } } });
+      });
+    };
+    beforeEach(() => {
+      jest.useFakeTimers();
+      scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => {});
+      drawBody({ sections: [{ id: 1, slug: 'banner', banner_images: slides }] });
+    });
+    afterEach(() => {
+      scroll.mockRestore();
+      jest.useRealTimers();
+    });
+
+    it('makes the slide the list settles on the current one; the timer goes on from it', () => {
+      scrolledTo(1.5 * slide);
+      expect(selected()).toBe(0);
+      scrolledTo(2 * slide);
+      expect(selected()).toBe(2);
+      // The list already shows that slide: the carousel does not move it again.
+      expect(offsets()).toEqual([]);
+      act(() => jest.advanceTimersByTime(2000));
+      expect(selected()).toBe(0);
+      expect(offsets()).toEqual([0]);
+    });
+
+    it('keeps the current slide for an offset past the last one', () => {
+      scrolledTo(2 * slide);
+      scrolledTo(3 * slide);
+      expect(selected()).toBe(2);
+    });
+
+    it('passing a slide on a move of its own leaves the slide it is headed for', () => {
+      act(() => jest.advanceTimersByTime(2000));
+      expect(offsets()).toEqual([slide]);
+      scrolledTo(0);
+      expect(selected()).toBe(1);
+      scrolledTo(slide);
+      scrolledTo(2 * slide);
+      expect(selected()).toBe(2);
+      expect(offsets()).toEqual([slide]);
+    });
   });
 
   it('falls back to the home banners, then the tenant banners; none at all draws nothing', () => {

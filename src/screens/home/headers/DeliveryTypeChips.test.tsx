@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { actions } from '../../../core/actions';
 import { types, type AppAction } from '../../../core/store';
 import { showAlert, type AlertButton } from '../../../platform/toast';
-import { renderWithStore } from '../../../ui/components/testStore';
+import { darkTheme, renderWithStore } from '../../../ui/components/testStore';
+import { unreadableTexts } from '../../../ui/testing/readableTexts';
 import DeliveryTypeComp from './DeliveryTypeChips';
 
 jest.mock('../../../platform/toast', () => ({
@@ -19,14 +20,14 @@ const MODES = [
   { type: 'car_rental', name: 'car rental' },
 ];
 
-function draw(modes: unknown[] | undefined, extra: AppAction[] = []) {
+function draw(modes: unknown[] | undefined, extra: AppAction[] = [], primary = '#41A2E6') {
   const selectedToggle = jest.fn();
   const result = renderWithStore(<DeliveryTypeComp selectedToggle={selectedToggle} />, [
     {
       type: types.APP_INIT,
       payload: {
         appData: { profile: { code: 'abc123', preferences: { vendorMode: modes } } },
-        themeColors: { primary_color: '#41A2E6' },
+        themeColors: { primary_color: primary },
       },
     },
     { type: types.DINE_IN_DATA, payload: 'delivery' },
@@ -105,4 +106,13 @@ describe('delivery-mode chips', () => {
     await press('Clear Cart');
     expect(selectedToggle).not.toHaveBeenCalled();
   });
+
+  it.each([false, true])(
+    'the chosen chip reads in a pale tenant colour, the others in black on white (dark %s)',
+    (dark) => {
+      draw(MODES, dark ? [darkTheme] : [], '#FFD54F');
+      expect(screen.getByTestId('mode-chip-delivery')).toBeDisabled();
+      expect(unreadableTexts(screen.root, dark ? '#000000' : '#ffffff')).toEqual([]);
+    },
+  );
 });

@@ -15,7 +15,8 @@ import { useSelector } from 'react-redux';
 import { getColorCodeWithOpactiyNumber } from '../../../core/helpers';
 import type { RootState } from '../../../core/store';
 import type { FontSet } from '../../../ui';
-import { appColors, moderateScale, textScale } from '../../../ui';
+import { MyDarkTheme, appColors, moderateScale, textScale, useIsDarkMode } from '../../../ui';
+import { laidOver, readableShade } from '../../../ui/contrast';
 import { useFontSizeData, usePrimaryColorOrDefault } from '../../../ui/components/useTenantLook';
 import { capitalizeWords, startIndex, type ModeEntry } from '../../../ui/modeSwitch/modeEntries';
 import { vendorModesOf } from '../../../core/home/homeRequest';
@@ -60,12 +61,15 @@ function DeliveryTypeComp({ selectedToggle = noop, tabMainStyle }: DeliveryTypeC
   const [modes] = useState(live);
   const dineInType = useSelector((s: RootState) => s.home.dineInType);
   const primary = usePrimaryColorOrDefault();
+  const page = useIsDarkMode() ? MyDarkTheme.colors.background : appColors.white;
   const fonts = useFontSizeData();
   const styles = stylesFunc({ fontFamily: fonts });
   const choose = useModeChoice(selectedToggle);
 
   if (modes.length < 2) return null;
   const selectedFill = getColorCodeWithOpactiyNumber(primary.replace('#', ''), 10);
+  // The chosen chip's word: the primary, or its nearest shade that reads on the chip's tint.
+  const chosenInk = readableShade(primary, laidOver(selectedFill, page));
 
   const renderChip = ({ item }: { item: ModeEntry }) => {
     const selected = item.type !== undefined && item.type === dineInType;
@@ -83,7 +87,7 @@ function DeliveryTypeComp({ selectedToggle = noop, tabMainStyle }: DeliveryTypeC
             ? { borderColor: primary, backgroundColor: selectedFill }
             : { borderColor: appColors.borderStroke, backgroundColor: appColors.white },
         ]}>
-        <Text style={[styles.tabItemTxt, { color: selected ? primary : appColors.black }]}>
+        <Text style={[styles.tabItemTxt, { color: selected ? chosenInk : appColors.black }]}>
           {capitalizeWords(item.name)}
         </Text>
       </Pressable>

@@ -7,6 +7,7 @@ import { selectAppData } from '../../../core/store/selectors';
 import { darkTheme, renderWithStore } from '../../../ui/components/testStore';
 import { unreadableTexts } from '../../../ui/testing/readableTexts';
 import { uncoloured } from '../../../ui/testing/textInk';
+import DashBoardHeaderFive from './DashBoardHeaderFive';
 import DashBoardHeaderFour from './DashBoardHeaderFour';
 import DashBoardHeaderOne from './DashBoardHeaderOne';
 import HomeHeader, { type HomeHeaderProps } from './HomeHeader';
@@ -157,6 +158,43 @@ describe('the header of layout 4', () => {
       ...(dark ? [darkTheme] : []),
     ]);
     expect(screen.getByText('Mall Road')).toBeTruthy();
+    expect(unreadableTexts(screen.root, pageOf(dark))).toEqual([]);
+    expect(uncoloured(screen.root)).toEqual([]);
+  });
+});
+
+describe('the default header (layouts 3, 5 and 6)', () => {
+  const place = { address: 'Mall Road', type: 2 };
+
+  it('hyperlocal: the chosen place opens the place picker and the search icon the search', () => {
+    renderWithStore(<DashBoardHeaderFive location={place} />, [hyperlocal]);
+    fireEvent.press(screen.getByTestId('header-location'));
+    fireEvent.press(screen.getByTestId('header-search'));
+    expect(mockNavigate.mock.calls).toEqual([
+      ['Location', { type: 'Home1' }],
+      ['SearchProductVendorItem'],
+    ]);
+  });
+
+  it('not hyperlocal: no place, the search stays', () => {
+    renderWithStore(<DashBoardHeaderFive location={place} />, [tenant({ is_hyperlocal: 0 })]);
+    expect(screen.queryByTestId('header-location')).toBeNull();
+    expect(screen.queryByText('Mall Road')).toBeNull();
+    expect(screen.getByTestId('header-search')).toBeTruthy();
+  });
+
+  it.each([
+    ['light', false, false],
+    ['dark', true, false],
+    ['the red brand', false, true],
+    ['the red brand, dark', true, true],
+  ])('the place and its kind read on the header (%s)', (_, dark, red) => {
+    brand.mockImplementation((b) => red && b === 'tiravel');
+    renderWithStore(<DashBoardHeaderFive location={place} />, [
+      hyperlocal,
+      ...(dark ? [darkTheme] : []),
+    ]);
+    expect(screen.getByText('Work')).toBeTruthy();
     expect(unreadableTexts(screen.root, pageOf(dark))).toEqual([]);
     expect(uncoloured(screen.root)).toEqual([]);
   });

@@ -1,11 +1,11 @@
 // The loading overlay of the homes with a delivery-mode switch while the home reloads for a new
 // mode: the page-loader animation with "Loading" under it, in the primary colour, over the home
-// body only.
+// body only. The word takes the nearest shade of that colour that reads on the loader's box.
 import { memo } from 'react';
 
 import { strings } from '../../../i18n';
 import { MyDarkTheme, appColors, moderateScale, useIsDarkMode } from '../../../ui';
-import { useThemeColors } from '../../../ui/components/useTenantLook';
+import { useBrandText } from '../../../ui/components/useTenantLook';
 import { loaderOne } from '../../../ui/animations';
 import CustomAnimatedLoader from '../../../ui/kit/loaders/CustomAnimatedLoader';
 
@@ -13,14 +13,15 @@ const animationStyle = { width: moderateScale(40), height: moderateScale(40) };
 
 function ModeLoadingOverlay({ visible }: { visible: boolean }) {
   const isDark = useIsDarkMode();
-  const primary = useThemeColors().primary_color;
+  const box = isDark ? MyDarkTheme.colors.lightDark : appColors.white;
+  const ink = useBrandText(box);
   return (
     <CustomAnimatedLoader
       visible={visible}
       source={loaderOne}
       loaderTitle={strings.LOADING}
-      containerColor={isDark ? MyDarkTheme.colors.lightDark : appColors.white}
-      loadercolor={primary}
+      containerColor={box}
+      loadercolor={ink}
       animationStyle={animationStyle}
       inParent
     />
