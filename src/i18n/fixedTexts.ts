@@ -1,5 +1,5 @@
 // Texts that screens draw as they stand rather than by a table key (the sign-in landing's
-// greeting, the saved-cards row and title, the vendor page's veg switch, the cart's unpaid notice and its lost-placement notices (placed, placed unpaid, not placed), the voice search's notices, the order card's and the cart's edit controls, the code timer's unit, the order detail's reject reason and price change, the store order's price sheet, the store dashboard's and payment settings' titles, the product page's All Offers, a ride row without a fare, the earlier home's View More). English is how they are written; the right-to-left
+// greeting, the saved-cards row and title, the vendor page's veg switch, the cart's unpaid notice and its lost-placement notices (placed, placed unpaid, not placed), the voice search's notices, the order card's and the cart's edit controls, the code timer's unit, the order detail's reject reason and price change, the store order's price sheet, the store dashboard's and payment settings' titles, the product page's All Offers, a ride row without a fare, the earlier home's View More, the home's notice that no orders are taken for now). English is how they are written; the right-to-left
 // languages the app ships tables for render them too, so that a language switch leaves no English
 // behind on those screens. A language without a rendering shows the English text.
 import type { LanguageCode } from './languageMap';
@@ -167,6 +167,10 @@ const FIXED_TEXTS = {
   'All Offers': { ar: 'كل العروض', he: 'כל המבצעים' },
   'View More': { ar: 'عرض المزيد', he: 'הצגת עוד', es: 'Ver más', de: 'Mehr anzeigen' },
   'No fare yet': { ar: 'لا توجد أجرة بعد', he: 'עדיין אין מחיר' },
+  'There is an extremely high demand right now. Please return later!': {
+    ar: 'هناك طلب مرتفع للغاية الآن. يرجى العودة لاحقًا!',
+    he: 'יש כרגע ביקוש גבוה במיוחד. אנא חזרו מאוחר יותר!',
+  },
   user: { ar: 'مستخدم', he: 'משתמש' },
   vendor: { ar: 'البائع', he: 'מוכר' },
   agent: { ar: 'السائق', he: 'נהג' },

@@ -2,7 +2,7 @@
 // closed only by its OK button or its close icon.
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { strings } from '../../../i18n';
+import { fixedText, strings } from '../../../i18n';
 import { LottieView } from '../../../platform/lottie';
 import {
   GradientButton,
@@ -12,10 +12,10 @@ import {
   moderateScaleVertical,
   textScale,
 } from '../../../ui';
-import { useFontSizeData, useThemeColors } from '../../../ui/components/useTenantLook';
+import { useBrandText, useFontSizeData } from '../../../ui/components/useTenantLook';
 import { noOrderAccept } from '../../../ui/animations';
 
-export const HIGH_DEMAND_TEXT = 'There is an extremely high demand right now. Please return later!';
+const HIGH_DEMAND_TEXT = 'There is an extremely high demand right now. Please return later!';
 
 export interface StopAcceptingOrderModalProps {
   isVisible?: boolean;
@@ -30,7 +30,8 @@ export default function StopAcceptingOrderModal({
   onClose = noop,
 }: StopAcceptingOrderModalProps) {
   const fonts = useFontSizeData();
-  const primary = useThemeColors().primary_color;
+  // The close cross in the tenant's colour, shaded to stand out on the white card.
+  const crossTint = useBrandText(appColors.white);
   return (
     <Modal transparent visible={isVisible} animationType="fade" onRequestClose={noop}>
       {/* A tap on the backdrop does nothing: the notice is closed by its own controls. */}
@@ -43,7 +44,9 @@ export default function StopAcceptingOrderModal({
             loop
             style={styles.animation}
           />
-          <Text style={[styles.text, { fontFamily: fonts.bold }]}>{HIGH_DEMAND_TEXT}</Text>
+          <Text style={[styles.text, { fontFamily: fonts.bold }]}>
+            {fixedText(HIGH_DEMAND_TEXT)}
+          </Text>
           <GradientButton
             btnText={strings.OK}
             onPress={onClose}
@@ -52,7 +55,7 @@ export default function StopAcceptingOrderModal({
             btnStyle={styles.button}
           />
           <Pressable testID="stop-accepting-close" onPress={onClose} style={styles.close}>
-            <Image source={imageIndex.cross} style={[styles.cross, { tintColor: primary }]} />
+            <Image source={imageIndex.cross} style={[styles.cross, { tintColor: crossTint }]} />
           </Pressable>
         </View>
       </View>
