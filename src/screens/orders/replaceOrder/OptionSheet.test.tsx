@@ -6,6 +6,8 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { PLACEHOLDER_APART, contrastRatio } from '../../../ui/contrast';
 import { renderWithStore } from '../../../ui/components/testStore';
+import { tenantActions } from '../../../ui/kit/testKit';
+import { unreadableTexts } from '../../../ui/testing/readableTexts';
 import type { VariantOption } from '../logic/returns';
 import OptionSheet from './OptionSheet';
 
@@ -22,16 +24,17 @@ function swatchSeen(id: number): boolean {
   return Math.max(contrastRatio(backgroundColor, SHEET), edge) >= PLACEHOLDER_APART;
 }
 
-function open(options: VariantOption[]) {
+function open(options: VariantOption[], primary = '#C0392B', dark = false) {
   renderWithStore(
     <OptionSheet
       set={{ variant_type_id: 3, title: 'Colour', type: 2, options }}
       busy={false}
-      primary="#C0392B"
+      primary={primary}
       onMark={jest.fn()}
       onSelect={jest.fn()}
       onClose={jest.fn()}
     />,
+    tenantActions({ primaryColor: primary, dark }),
   );
 }
 
@@ -46,4 +49,17 @@ describe('the colour swatches of a replacement', () => {
       expect([swatchSeen(1), swatchSeen(2)]).toEqual([true, true]);
     },
   );
+});
+
+// The sheet is white in both looks: the marked option's brand-coloured words and Select's white
+// words on the brand fill read on it, a pale brand colour (#FFD54F) giving way to a darker shade.
+describe('the marked option and Select', () => {
+  it.each([
+    ['#C0392B', false],
+    ['#FFD54F', false],
+    ['#FFD54F', true],
+  ])('read on the white sheet with the brand %s (dark: %p)', (primary, dark) => {
+    open([{ id: 1, title: 'Red', hexacode: '#e53935', value: true }], primary, dark);
+    expect(unreadableTexts(screen.getByTestId('variant-sheet'), SHEET)).toEqual([]);
+  });
 });
