@@ -2,11 +2,15 @@
 // container charges only under its last vendor. Its chat buttons: the vendor's with chat on, the
 // driver's once a driver with a position has the order. A product's variant container charge
 // counts once a unit.
-import { render, screen, within } from '@testing-library/react-native';
+import { cleanup, render, screen, within } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { strings } from '../../../i18n';
 import { store } from '../../../core/store';
+import { appColors, MyDarkTheme } from '../../../ui';
+import { LEAST_TEXT_CONTRAST, contrastRatio } from '../../../ui/contrast';
+import { tenantActions } from '../../../ui/kit/testKit';
 import VendorCard, { type VendorCardProps } from './VendorCard';
 
 const look = { digits: 2, preferences: [], symbol: '₹' };
@@ -25,7 +29,6 @@ function open(
     driverStatus: null,
     paramStatusTitle: undefined,
     look,
-    primary: '#C0392B',
     chat: false,
     laundry: false,
     appointment: false,
@@ -97,6 +100,26 @@ describe("the vendor card's chat buttons", () => {
     open({}, {}, 1, { chat, driverStatus });
     const buttons = ['order-chat-vendor', 'order-chat-driver'];
     expect(buttons.filter((id) => screen.queryByTestId(id) !== null)).toEqual(shown);
+  });
+
+  // The chat icons are tinted in the brand colour on the card: a pale brand colour (#FFD54F)
+  // gives way to a shade of it that shows, in both looks.
+  it.each([false, true])('shows its icons in a pale brand colour (dark: %p)', (dark) => {
+    tenantActions({ primaryColor: '#FFD54F', dark }).forEach((a) => store.dispatch(a));
+    try {
+      open({}, {}, 1, { chat: true, driverStatus: driver });
+      const surface = dark ? MyDarkTheme.colors.lightDark : appColors.white;
+      const tints = ['order-chat-vendor', 'order-chat-driver'].map(
+        (id) =>
+          StyleSheet.flatten(within(screen.getByTestId(id)).UNSAFE_getByType(Image).props.style)
+            .tintColor as string,
+      );
+      expect(tints.filter((t) => contrastRatio(t, surface) < LEAST_TEXT_CONTRAST)).toEqual([]);
+    } finally {
+      // The card goes before the look is set back, so that it draws nothing more.
+      cleanup();
+      tenantActions().forEach((a) => store.dispatch(a));
+    }
   });
 });
 
