@@ -1,15 +1,15 @@
 // The vendor or driver strip: which picture, name and numbers it takes from the record's fallbacks,
 // the driver's score and stars, and the contact buttons with the numbers they reach.
-import { fireEvent, screen, within } from '@testing-library/react-native';
-import { Image, StyleSheet } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { isBrand } from '../../../config/brands';
 import { dialCall, openSms, openWhatsApp } from '../../../core/helpers';
 import { MyDarkTheme } from '../../../ui';
-import { LEAST_TEXT_CONTRAST, contrastRatio } from '../../../ui/contrast';
 import { renderWithStore } from '../../../ui/components/testStore';
 import { tenantActions } from '../../../ui/kit/testKit';
 import { unreadableTexts } from '../../../ui/testing/readableTexts';
+import { unseenIcons } from '../testing/iconTints';
 import UserDetail, { type UserDetailProps } from './UserDetail';
 
 jest.mock('../../../core/helpers', () => ({
@@ -164,11 +164,6 @@ describe('the strip of a vendor or driver', () => {
     );
     const page = dark ? MyDarkTheme.colors.background : '#ffffff';
     expect(unreadableTexts(screen.getByTestId('driver-review'), page)).toEqual([]);
-    const tints = ['Call', 'Message'].map(
-      (label) =>
-        StyleSheet.flatten(within(screen.getByLabelText(label)).UNSAFE_getByType(Image).props.style)
-          .tintColor as string,
-    );
-    expect(tints.filter((tint) => contrastRatio(tint, page) < LEAST_TEXT_CONTRAST)).toEqual([]);
+    expect(unseenIcons(['Call', 'Message'], screen.getByLabelText, page)).toEqual([]);
   });
 });

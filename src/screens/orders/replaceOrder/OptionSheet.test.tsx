@@ -1,10 +1,11 @@
 // The colour swatches of a variant set: every swatch can be told from the white sheet it sits
 // on, a white one by its edge, however the server spells white; a marked one is framed.
-import { screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { screen, within } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { PLACEHOLDER_APART, contrastRatio } from '../../../ui/contrast';
+import { imageIndex } from '../../../ui';
 import { renderWithStore } from '../../../ui/components/testStore';
 import { tenantActions } from '../../../ui/kit/testKit';
 import { unreadableTexts } from '../../../ui/testing/readableTexts';
@@ -24,10 +25,10 @@ function swatchSeen(id: number): boolean {
   return Math.max(contrastRatio(backgroundColor, SHEET), edge) >= PLACEHOLDER_APART;
 }
 
-function open(options: VariantOption[], primary = '#C0392B', dark = false) {
+function open(options: VariantOption[], primary = '#C0392B', dark = false, type = 2) {
   renderWithStore(
     <OptionSheet
-      set={{ variant_type_id: 3, title: 'Colour', type: 2, options }}
+      set={{ variant_type_id: 3, title: 'Colour', type, options }}
       busy={false}
       primary={primary}
       onMark={jest.fn()}
@@ -61,5 +62,26 @@ describe('the marked option and Select', () => {
   ])('read on the white sheet with the brand %s (dark: %p)', (primary, dark) => {
     open([{ id: 1, title: 'Red', hexacode: '#e53935', value: true }], primary, dark);
     expect(unreadableTexts(screen.getByTestId('variant-sheet'), SHEET)).toEqual([]);
+  });
+});
+
+// A set of type 1 (a size) is a list of radio rows, the marked one on; any other set shows swatches.
+describe('the rows of a variant set', () => {
+  const options = [
+    { id: 1, title: 'Small', hexacode: '', value: true },
+    { id: 2, title: 'Large', hexacode: '', value: false },
+  ];
+  const radios = () =>
+    [1, 2].map((id) =>
+      within(screen.getByTestId(`variant-option-${id}`))
+        .UNSAFE_queryAllByType(Image)
+        .map((i) => i.props.source),
+    );
+  it.each([
+    ['type 1: radio rows', 1, [[imageIndex.radioActive], [imageIndex.radioInActive]]],
+    ['type 2: swatches', 2, [[], []]],
+  ])('%s', (_case, type, shown) => {
+    open(options, '#C0392B', false, type);
+    expect(radios()).toEqual(shown);
   });
 });
