@@ -147,7 +147,6 @@ export default function OrderDetail() {
             driverStatus={state.driverStatus}
             paramStatusTitle={paramStatusTitle}
             look={look}
-            primary={primary}
             chat={chat}
             laundry={laundry}
             appointment={dineInType === 'appointment'}

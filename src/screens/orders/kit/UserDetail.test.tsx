@@ -5,7 +5,11 @@ import { Image } from 'react-native';
 
 import { isBrand } from '../../../config/brands';
 import { dialCall, openSms, openWhatsApp } from '../../../core/helpers';
+import { MyDarkTheme } from '../../../ui';
 import { renderWithStore } from '../../../ui/components/testStore';
+import { tenantActions } from '../../../ui/kit/testKit';
+import { unreadableTexts } from '../../../ui/testing/readableTexts';
+import { unseenIcons } from '../testing/iconTints';
 import UserDetail, { type UserDetailProps } from './UserDetail';
 
 jest.mock('../../../core/helpers', () => ({
@@ -25,8 +29,11 @@ beforeEach(() => {
   isBrandMock.mockReturnValue(false);
 });
 
-function draw(props: Partial<UserDetailProps>) {
-  return renderWithStore(<UserDetail data={null} testID="strip" {...props} />);
+function draw(
+  props: Partial<UserDetailProps>,
+  look: { primaryColor?: string; dark?: boolean } = {},
+) {
+  return renderWithStore(<UserDetail data={null} testID="strip" {...props} />, tenantActions(look));
 }
 
 /** The address of the strip's picture, or null without one. */
@@ -137,5 +144,26 @@ describe('the strip of a vendor or driver', () => {
     isBrandMock.mockImplementation((b) => b === brand);
     draw({ data });
     expect(screen.queryByLabelText('Call')).toBeNull();
+  });
+
+  // The review button's white words sit on the brand fill, and the call and message icons are
+  // tinted in the brand colour on the strip: a pale brand colour (#FFD54F) gives way to a shade
+  // of it that reads, in both looks.
+  it.each([
+    ['#E91E63', false],
+    ['#FFD54F', false],
+    ['#FFD54F', true],
+  ])('reads the review and contact icons with the brand %s (dark: %p)', (primaryColor, dark) => {
+    draw(
+      {
+        isDriver: true,
+        submitedRatingToDriver: 4,
+        data: { vendor: { phone_no: '98765', dial_code: '91' } },
+      },
+      { primaryColor, dark },
+    );
+    const page = dark ? MyDarkTheme.colors.background : '#ffffff';
+    expect(unreadableTexts(screen.getByTestId('driver-review'), page)).toEqual([]);
+    expect(unseenIcons(['Call', 'Message'], screen.getByLabelText, page)).toEqual([]);
   });
 });

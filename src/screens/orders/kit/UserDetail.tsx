@@ -17,7 +17,7 @@ import { isBrand } from '../../../config/brands';
 import { dialCall, getImageUrl, openSms, openWhatsApp, textOf } from '../../../core/helpers';
 import { strings } from '../../../i18n';
 import { appColors, imageIndex, MyDarkTheme, useIsDarkMode } from '../../../ui';
-import { useFontSizeData, usePrimaryColorOrDefault } from '../../../ui/components/useTenantLook';
+import { useBrandFill, useBrandText, useFontSizeData } from '../../../ui/components/useTenantLook';
 import { aboveZero, isSet, recordAt } from '../logic/values';
 import Stars from '../../../ui/kit/Stars';
 
@@ -47,7 +47,10 @@ function UserDetail({
   testID,
 }: UserDetailProps) {
   const fonts = useFontSizeData();
-  const primary = usePrimaryColorOrDefault();
+  // The review button carries white words on the brand fill; the call and message icons are
+  // tinted in the brand colour on the strip.
+  const fill = useBrandFill();
+  const icon = useBrandText();
   const dark = useIsDarkMode();
   const d = recordAt(data);
   const vendor = recordAt(d.vendor);
@@ -115,7 +118,7 @@ function UserDetail({
             {isSet(rating) ? (
               <Pressable
                 onPress={_onRateDriver}
-                style={[styles.review, { backgroundColor: primary }]}
+                style={[styles.review, { backgroundColor: fill }]}
                 testID="driver-review">
                 <Text style={styles.reviewText}>{strings.WRITE_A_REVIEW}</Text>
               </Pressable>
@@ -132,10 +135,10 @@ function UserDetail({
             />
           </Pressable>
           <Pressable accessibilityLabel="Call" onPress={() => dialCall(`+${dial}${phone}`)}>
-            <Image source={imageIndex.call2} style={[styles.contact, { tintColor: primary }]} />
+            <Image source={imageIndex.call2} style={[styles.contact, { tintColor: icon }]} />
           </Pressable>
           <Pressable accessibilityLabel="Message" onPress={() => openSms(`+${dial}${smsNumber}`)}>
-            <Image source={imageIndex.msg} style={[styles.contact, { tintColor: primary }]} />
+            <Image source={imageIndex.msg} style={[styles.contact, { tintColor: icon }]} />
           </Pressable>
         </View>
       ) : null}

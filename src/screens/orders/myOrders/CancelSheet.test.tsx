@@ -3,7 +3,10 @@
 import { screen } from '@testing-library/react-native';
 
 import { strings } from '../../../i18n';
-import { renderWithStore } from '../../../ui/components/testStore';
+import { MyDarkTheme } from '../../../ui';
+import { darkTheme, renderWithStore } from '../../../ui/components/testStore';
+import { unreadableTexts } from '../../../ui/testing/readableTexts';
+import { uncoloured } from '../../../ui/testing/textInk';
 import { OTHER_REASON } from '../logic/card';
 import CancelSheet, { type CancelSheetProps } from './CancelSheet';
 
@@ -12,7 +15,7 @@ const reasons = [
   { id: 2, title: 'Found it cheaper' },
 ];
 
-function open(over: Partial<CancelSheetProps>) {
+function open(over: Partial<CancelSheetProps>, dark = false) {
   renderWithStore(
     <CancelSheet
       visible
@@ -30,6 +33,7 @@ function open(over: Partial<CancelSheetProps>) {
       onClose={jest.fn()}
       {...over}
     />,
+    dark ? [darkTheme] : [],
   );
 }
 
@@ -65,5 +69,18 @@ describe('the cancel sheet', () => {
     expect(box === null ? null : box.props.value).toBe(field ? 'Too late' : null);
     const ask = `${strings.PLEASE_ENTER_CANCELLATION_REASON}* `;
     expect(screen.queryByText(ask) !== null).toBe(note);
+  });
+
+  // Cancel carries white words on the brand fill: a pale brand colour (#FFD54F) gives way to a
+  // darker shade of it; on the dark sheet every text takes a colour of its own.
+  it.each([
+    ['#1E6FD9', false],
+    ['#FFD54F', false],
+    ['#FFD54F', true],
+  ])('reads with the brand %s (dark: %p)', (primary, dark) => {
+    open({ primary, refusal: 'Too late to cancel' }, dark);
+    const sheet = screen.getByTestId('cancel-sheet');
+    expect(unreadableTexts(sheet, dark ? MyDarkTheme.colors.background : '#ffffff')).toEqual([]);
+    if (dark) expect(uncoloured(sheet)).toEqual([]);
   });
 });

@@ -24,6 +24,7 @@ import {
   useIsDarkMode,
 } from '../../../ui';
 import ButtonWithLoader from '../../../ui/components/ButtonWithLoader';
+import { readableShade } from '../../../ui/contrast';
 import { OTHER_REASON } from '../logic/card';
 
 export interface CancelSheetProps {
@@ -57,6 +58,8 @@ export default function CancelSheet(props: CancelSheetProps) {
   }, []);
   const other = Number(props.chosen.id) === OTHER_REASON;
   const ink = dark ? { color: MyDarkTheme.colors.text } : null;
+  // Cancel carries white words: the brand colour, or its nearest shade they read on.
+  const fill = readableShade(props.primary, appColors.white);
   return (
     <Modal transparent visible={props.visible} animationType="slide" onRequestClose={props.onClose}>
       <Pressable style={styles.backdrop} onPress={props.onClose} testID="cancel-backdrop" />
@@ -123,7 +126,7 @@ export default function CancelSheet(props: CancelSheetProps) {
               btnText={strings.CANCEL}
               isLoading={props.submitting}
               onPress={props.onCancel}
-              btnStyle={{ backgroundColor: props.primary, borderColor: props.primary }}
+              btnStyle={{ backgroundColor: fill, borderColor: fill }}
             />
           </View>
         )}

@@ -133,14 +133,23 @@ describe('the cart the driver changed', () => {
 describe('the changed cart in each look', () => {
   afterEach(() => dispatch({ type: types.THEME, payload: false }));
 
-  // The cart sits on the page itself, so on the dark page every text takes a colour of its own.
-  it.each([false, true])('reads on the page (dark: %p)', (dark) => {
+  // The cart sits on the page itself, so on the dark page every text takes a colour of its own;
+  // Approve's white words read on the brand fill, a pale brand (#FFD54F) giving way to a shade.
+  it.each([
+    [false, '#E91E63'],
+    [true, '#E91E63'],
+    [false, '#FFD54F'],
+    [true, '#FFD54F'],
+  ])('reads on the page (dark: %p, brand %s)', (dark, primary) => {
     dispatch({ type: types.THEME, payload: dark });
     const withAddon = {
       ...line(2, 'Pizza', 8, 1),
       product_addons: [{ addon_title: 'Cheese', option_title: 'Extra cheese', quantity_price: 1 }],
     };
-    renderCart({ vendors: [vendorBlock('Corner shop', [line(1, 'Bread', 2.5, 2), withAddon])] });
+    renderCart({
+      primary,
+      vendors: [vendorBlock('Corner shop', [line(1, 'Bread', 2.5, 2), withAddon])],
+    });
     expect(screen.getByText('Cheese:')).toBeTruthy();
     const page = dark ? MyDarkTheme.colors.background : '#ffffff';
     expect(unreadableTexts(screen.root, page)).toEqual([]);

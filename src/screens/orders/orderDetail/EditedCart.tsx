@@ -5,6 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { textOf } from '../../../core/helpers';
 import { strings } from '../../../i18n';
 import { appColors, imageIndex, width } from '../../../ui';
+import { readableShade } from '../../../ui/contrast';
 import { money } from '../logic/money';
 import { editedCartRows, preparationLine } from '../logic/summary';
 import { amountOf, isSet, listAt, recordAt } from '../logic/values';
@@ -38,6 +39,8 @@ export default function EditedCart(props: EditedCartProps) {
   const rows = editedCartRows(cart, look, props.tipAmount, props.showTaxFeeArea);
   // The cart sits on the page itself: in the dark look its own texts take the theme's colour.
   const ink = useInk();
+  // Approve carries white words: the brand colour, or its nearest shade they read on.
+  const fill = readableShade(props.primary, appColors.white);
   return (
     <View>
       <Text style={[styles.heading, ink]}>{strings.YOURDRIVERHASMODIFIED}</Text>
@@ -148,7 +151,7 @@ export default function EditedCart(props: EditedCartProps) {
         <Pressable
           onPress={props.onApprove}
           testID="order-edited-approve"
-          style={[styles.approve, { backgroundColor: props.primary, borderColor: props.primary }]}>
+          style={[styles.approve, { backgroundColor: fill, borderColor: fill }]}>
           <Text style={styles.approveText}>{strings.APPROVE}</Text>
         </Pressable>
       </View>

@@ -70,6 +70,20 @@ describe('the order footer', () => {
     expect(screen.queryByTestId('order-tips')).toBeNull();
   });
 
+  it('lists every amount of the order above the total, each with its value', () => {
+    open({}, { total_amount: '100.00', total_delivery_fee: '10.50', taxable_amount: '0.05' });
+    const rows = screen.getAllByTestId(/^order-summary-\w+$/).map((r) => r.props.testID);
+    expect(rows).toEqual([
+      'order-summary-payment',
+      'order-summary-subtotal',
+      'order-summary-delivery',
+      'order-summary-taxes',
+      'order-summary-total',
+    ]);
+    expect(screen.getByTestId('order-summary-delivery')).toHaveTextContent(/₹10\.50$/);
+    expect(screen.getByTestId('order-summary-taxes')).toHaveTextContent(/₹0\.05$/);
+  });
+
   it('ends the summary with the total row under its own label', () => {
     open({}, { payable_amount: '120.00', total_amount: '100.00' });
     const total = screen.getByTestId('order-summary-total');

@@ -48,3 +48,19 @@ it.each(['#0a7', '#FFD54F'])('words the chosen day readably on the fill of %s', 
   );
   expect(unreadableTexts(screen.getByTestId(`reschedule-day-${chosen}`), '#ffffff')).toEqual([]);
 });
+
+// The grid runs under the week's seven names: blank cells lead, so that the 1st stands under
+// its own weekday (a Friday in January 2027).
+it('puts the first of the month under its weekday', () => {
+  jest.useFakeTimers({ now: new Date(2027, 0, 15) });
+  try {
+    render(
+      <MonthCalendar minDate="2027-01-01" selected="" primary="#0a7" onDayPress={jest.fn()} />,
+    );
+    let cell = screen.getByTestId('reschedule-day-2027-01-01');
+    while (cell.parent && cell.parent.children.length < 28) cell = cell.parent;
+    expect((cell.parent!.children.indexOf(cell) - 7) % 7).toBe(5);
+  } finally {
+    jest.useRealTimers();
+  }
+});

@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import { strings } from '../../../i18n';
 import { appColors } from '../../../ui';
+import { unreadableTexts } from '../../../ui/testing/readableTexts';
 import type { RescheduleKind } from '../logic/reschedule';
 import RescheduleSheet from './RescheduleSheet';
 
@@ -74,5 +75,12 @@ describe('the reschedule sheet', () => {
     open('pickup', { slots: [SLOTS[0]] });
     expect(chosenSlots()).toEqual(['09:00 - 11:00']);
     expect(screen.queryByText(strings.SLOTS_NOT_FOUND_FOR_DATE)).toBeNull();
+  });
+
+  // The chosen slot and Select carry white words on the brand colour: a pale brand colour
+  // (#FFD54F), which white does not read on, gives way to a darker shade of it.
+  it.each(['#3355ff', '#FFD54F'])('words the chosen slot and Select readably on %s', (primary) => {
+    open('pickup', { primary });
+    expect(unreadableTexts(screen.getByTestId('reschedule-sheet'), appColors.white)).toEqual([]);
   });
 });

@@ -4,6 +4,7 @@ import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'rea
 import { textOf } from '../../../core/helpers';
 import { strings } from '../../../i18n';
 import { appColors, imageIndex } from '../../../ui';
+import { readableShade } from '../../../ui/contrast';
 import type { RescheduleChoices, RescheduleKind } from '../logic/reschedule';
 import MonthCalendar from './MonthCalendar';
 
@@ -32,6 +33,8 @@ export default function RescheduleSheet(props: RescheduleSheetProps) {
     : pickup
       ? strings.PLEASE_SELECT_DATE
       : ' Please select date.';
+  // The chosen slot and Select carry white words: the brand colour, or its nearest shade they read on.
+  const fill = readableShade(props.primary, appColors.white);
   return (
     <Modal transparent visible={props.visible} animationType="slide" onRequestClose={props.onClose}>
       <Pressable style={styles.backdrop} onPress={props.onClose} testID="reschedule-backdrop" />
@@ -63,10 +66,7 @@ export default function RescheduleSheet(props: RescheduleSheetProps) {
                 <Pressable
                   key={i}
                   onPress={() => props.onSlotPress(value)}
-                  style={[
-                    styles.slot,
-                    chosen && { backgroundColor: props.primary, borderColor: props.primary },
-                  ]}>
+                  style={[styles.slot, chosen && { backgroundColor: fill, borderColor: fill }]}>
                   <Text style={chosen ? styles.white : null}>{value}</Text>
                 </Pressable>
               );
@@ -74,7 +74,7 @@ export default function RescheduleSheet(props: RescheduleSheetProps) {
           </ScrollView>
           <Pressable
             onPress={props.onSelect}
-            style={[styles.select, { backgroundColor: props.primary }]}
+            style={[styles.select, { backgroundColor: fill }]}
             testID="reschedule-select">
             <Text style={styles.white}>{strings.SELECT}</Text>
           </Pressable>

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import type { MapHandle } from '../../../platform/map';
@@ -80,4 +80,25 @@ describe('the pickup and drop-off markers', () => {
     }
     await Promise.resolve();
   });
+});
+
+// The driving route to the drop-off is drawn once it comes, and a route of no points draws none.
+it.each([
+  [
+    'a route of two points',
+    [
+      { latitude: 30.72, longitude: 76.75 },
+      { latitude: 30.7, longitude: 76.71 },
+    ],
+    true,
+  ],
+  ['a route of no points', [], false],
+])('with %s, draws the line or not', async (_case, points, drawn) => {
+  const { drivingRoute } = jest.requireMock('../../../platform/placeSearch') as {
+    drivingRoute: jest.Mock;
+  };
+  drivingRoute.mockResolvedValueOnce(points);
+  draw('Out For Delivery');
+  await act(async () => undefined);
+  expect(screen.queryByTestId('order-route') !== null).toBe(drawn);
 });

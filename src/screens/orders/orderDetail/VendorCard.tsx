@@ -22,7 +22,6 @@ export interface VendorCardProps {
   driverStatus: Record<string, unknown> | null;
   paramStatusTitle: string | undefined;
   look: MoneyLook;
-  primary: string;
   chat: boolean;
   laundry: boolean;
   appointment: boolean;
@@ -161,7 +160,7 @@ function ProductRow(props: VendorCardProps & { row: Record<string, unknown>; car
 }
 
 export default function VendorCard(props: VendorCardProps) {
-  const { entry, look, primary, choices } = props;
+  const { entry, look, choices } = props;
   const dark = useIsDarkMode();
   const driver = recordAt(props.driverStatus);
   const driverChat =
@@ -197,7 +196,10 @@ export default function VendorCard(props: VendorCardProps) {
                 style={styles.chat}
                 onPress={() => props.createRoom(entry, 'vendor_to_user')}
                 testID="order-chat-vendor">
-                <Image source={imageIndex.msg} style={[styles.chatIcon, { tintColor: primary }]} />
+                <Image
+                  source={imageIndex.msg}
+                  style={[styles.chatIcon, { tintColor: card.brand }]}
+                />
                 <Text style={[styles.chatText, card.ink]}>{strings.VENDOR}</Text>
               </Pressable>
               {driverChat ? (
@@ -207,7 +209,7 @@ export default function VendorCard(props: VendorCardProps) {
                   testID="order-chat-driver">
                   <Image
                     source={imageIndex.msg}
-                    style={[styles.chatIcon, { tintColor: primary }]}
+                    style={[styles.chatIcon, { tintColor: card.brand }]}
                   />
                   <Text style={[styles.chatText, card.ink]}>{strings.DRIVER}</Text>
                 </Pressable>

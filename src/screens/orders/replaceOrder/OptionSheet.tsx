@@ -15,6 +15,7 @@ import { useBrandText } from '../../../ui/components/useTenantLook';
 import { textOf } from '../../../core/helpers';
 import { strings } from '../../../i18n';
 import { appColors, imageIndex, moderateScale } from '../../../ui';
+import { readableShade } from '../../../ui/contrast';
 import type { VariantOption, VariantSet } from '../logic/returns';
 
 export interface OptionSheetProps {
@@ -36,7 +37,9 @@ export default function OptionSheet({
   onSelect,
   onClose,
 }: OptionSheetProps) {
-  const brandText = useBrandText();
+  // The sheet is white in both looks: its brand words and fill are read against white.
+  const brandText = useBrandText(appColors.white);
+  const fill = readableShade(primary, appColors.white);
   const radio = Number(set?.type) === 1;
   return (
     <Modal transparent visible={!!set} animationType="slide" onRequestClose={onClose}>
@@ -89,7 +92,7 @@ export default function OptionSheet({
         </ScrollView>
         <Pressable
           onPress={onSelect}
-          style={[styles.select, { backgroundColor: primary }]}
+          style={[styles.select, { backgroundColor: fill }]}
           testID="variant-select">
           {busy ? (
             <ActivityIndicator color={appColors.white} />

@@ -221,18 +221,39 @@ describe('the gateway screen', () => {
   });
 
   // The default blue is too pale for the white page; a tenant's yellow even more so.
-  it.each([
+  const LOOKS = [
     ['light', [], '#ffffff'],
     ['dark', [darkTheme], MyDarkTheme.colors.background],
     ["a yellow tenant's light", [tenantSettings({ primary_color: '#FFD400' })], '#ffffff'],
-  ])('in %s look the retry of a failed page reads on the page', async (_, looks, page) => {
-    jest.spyOn(actions, 'openPaymentWebUrl').mockRejectedValue({ error: 'Gateway down' });
-    mockParams = params;
-    const Screen = gatewayScreen(memberOf('Mobbex'));
-    renderWithStore(<Screen />, looks);
-    const retry = await screen.findByText('Tap to retry');
-    expect(contrastRatio(inkOf(retry), page)).toBeGreaterThanOrEqual(LEAST_TEXT_CONTRAST);
-  });
+    [
+      "a yellow tenant's dark",
+      [tenantSettings({ primary_color: '#FFD54F' }), darkTheme],
+      MyDarkTheme.colors.background,
+    ],
+  ] as const;
+  it.each(LOOKS)(
+    'in %s look the retry of a failed page reads on the page',
+    async (_, looks, page) => {
+      jest.spyOn(actions, 'openPaymentWebUrl').mockRejectedValue({ error: 'Gateway down' });
+      mockParams = params;
+      const Screen = gatewayScreen(memberOf('Mobbex'));
+      renderWithStore(<Screen />, [...looks]);
+      const retry = await screen.findByText('Tap to retry');
+      expect(contrastRatio(inkOf(retry), page)).toBeGreaterThanOrEqual(LEAST_TEXT_CONTRAST);
+    },
+  );
+
+  it.each(LOOKS)(
+    'in %s look the loader of the page asked for shows on the page',
+    (_, looks, page) => {
+      jest.spyOn(actions, 'openPaymentWebUrl').mockReturnValue(new Promise(() => undefined));
+      mockParams = params;
+      const Screen = gatewayScreen(memberOf('Mobbex'));
+      renderWithStore(<Screen />, [...looks]);
+      const loader = screen.getByTestId('payment-page-waiting');
+      expect(contrastRatio(loader.props.color, page)).toBeGreaterThanOrEqual(LEAST_TEXT_CONTRAST);
+    },
+  );
 
   it('posts a form page to its gateway, form encoded', async () => {
     pageAnswer({

@@ -7,7 +7,7 @@ import { useAppSelector } from '../../../core/store/hooks';
 import { WebView, type WebNavigation, type WebViewSource } from '../../../platform/webView';
 import { Header, WrapperContainer, appColors } from '../../../ui';
 import { backIconFor } from '../../../ui/components/backIconFor';
-import { usePrimaryColorOrDefault } from '../../../ui/components/useTenantLook';
+import { useBrandText } from '../../../ui/components/useTenantLook';
 
 export interface PaymentPageProps {
   title: string;
@@ -28,7 +28,8 @@ export interface PaymentPageProps {
 
 export function PaymentPage(props: PaymentPageProps) {
   const layout = useAppSelector((s) => s.initBoot.appStyle.homePageLayout as unknown);
-  const primary = usePrimaryColorOrDefault();
+  // The loader turns in the brand colour on the page: the primary, or its nearest shade that shows.
+  const spinner = useBrandText();
   const icon = backIconFor(props.backOnLayout5 && Number(layout) === 5 ? 0 : Number(layout), false);
   return (
     <WrapperContainer>
@@ -48,7 +49,7 @@ export function PaymentPage(props: PaymentPageProps) {
           />
         ) : null}
         {props.waiting ? (
-          <ActivityIndicator testID="payment-page-waiting" style={styles.waiting} color={primary} />
+          <ActivityIndicator testID="payment-page-waiting" style={styles.waiting} color={spinner} />
         ) : null}
         {props.children}
       </View>
