@@ -170,6 +170,8 @@ describe('the offers list', () => {
     ['in its error', { error: 'No vendor' }, 'No vendor'],
     ['as a text', 'Gateway down', 'Gateway down'],
     ['with no text', {}, ''],
+    // A record is never drawn whole ("[object Object]").
+    ['in an inner record', { error: { code: 'E_VENDOR' } }, ''],
   ])(
     'a failed list with its text %s is told and leaves the empty note',
     async (_, failure, text) => {
