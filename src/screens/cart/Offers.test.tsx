@@ -264,6 +264,18 @@ describe('applying a coupon', () => {
     else expect(back).toEqual({ from: 'A', couponInfo: { id: 6, off: 20.5 } });
   });
 
+  it("a ride's tapped coupon shows the skeleton until its verify answers", async () => {
+    let answer: (v: Awaited<ReturnType<typeof transport.request>>) => void = () => undefined;
+    transport.answerOnce(listed([coupon(6, 'RIDE6')]));
+    transport.answerOnce(() => new Promise((resolve) => (answer = resolve)));
+    const ride = { cabOrder: true, vendor: { id: 8, vendor_id: 3, tags_price: 120.5 } };
+    renderOffers(ride, [], 'ChooseCarTypeAndTime');
+    fireEvent.press(await screen.findByTestId('coupon'));
+    expect(await screen.findByTestId('offers-skeleton')).toBeTruthy();
+    await act(async () => answer({ status: 'Success', message: 'Ride coupon', data: { id: 6 } }));
+    expect(await screen.findByText('ChooseCarTypeAndTime')).toBeTruthy();
+  });
+
   it('a refused verify is told and the screen stays', async () => {
     transport.answerOnce(listed([coupon(1, 'TEA10')]));
     transport.rejectOnce({ message: 'Coupon expired' });
