@@ -356,6 +356,17 @@ describe('the cart screen', () => {
     );
   });
 
+  // The pull's spinner is drawn in the brand: a pale primary is shaded until it shows.
+  it.each([
+    ['light', [], appColors.white],
+    ['dark', [darkTheme], darkBackground],
+  ])('in %s mode the pull spinner shows on the page in a pale brand', async (_, theme, page) => {
+    renderCart([...theme, tenantSettings({ primary_color: '#FFD54F' })]);
+    await screen.findByText('Tea 9');
+    const pull = screen.getByTestId('cart-list').props.refreshControl.props;
+    expect(contrastRatio(pull.tintColor, page)).toBeGreaterThanOrEqual(LEAST_TEXT_CONTRAST);
+  });
+
   it.each([
     ['light', [], appColors.white],
     ['dark', [darkTheme], darkBackground],

@@ -8,6 +8,7 @@ import type { RootState } from '../../core/store';
 import { strings } from '../../i18n';
 import * as routes from '../../navigation/routeNames';
 import { Header, WrapperContainer } from '../../ui/components';
+import { useBrandText } from '../../ui/components/useTenantLook';
 import { useIsDarkMode } from '../../ui/darkMode';
 import { darkBackground } from './cart3/look';
 import { needsAddress } from './cart3/rules/guards';
@@ -44,6 +45,8 @@ export default function Cart3() {
     (s: RootState) => (s.cart.selectedAddress as Rec | null) || null,
   );
   const dark = useIsDarkMode();
+  // The pull's spinner stands on the page: a pale primary is shaded until it shows.
+  const brandText = useBrandText();
   const location = useSelector((s: RootState) => s.home.location as never);
   const languages = useSelector(selectLanguages);
   const prefs = preferences();
@@ -214,7 +217,7 @@ export default function Cart3() {
         refreshControl={
           <RefreshControl
             refreshing={cart.isRefreshing}
-            tintColor={primaryColor}
+            tintColor={brandText}
             onRefresh={() => cart.setRefreshing(true)}
           />
         }

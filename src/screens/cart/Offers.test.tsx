@@ -170,6 +170,8 @@ describe('the offers list', () => {
     ['in its error', { error: 'No vendor' }, 'No vendor'],
     ['as a text', 'Gateway down', 'Gateway down'],
     ['with no text', {}, ''],
+    // A record is never drawn whole ("[object Object]").
+    ['in an inner record', { error: { code: 'E_VENDOR' } }, ''],
   ])(
     'a failed list with its text %s is told and leaves the empty note',
     async (_, failure, text) => {
@@ -260,6 +262,18 @@ describe('applying a coupon', () => {
     if (detailed)
       expect(back.promocodeDetail).toEqual({ couponInfo: { id: 6, off: 20.5 }, vendorInfo: ride });
     else expect(back).toEqual({ from: 'A', couponInfo: { id: 6, off: 20.5 } });
+  });
+
+  it("a ride's tapped coupon shows the skeleton until its verify answers", async () => {
+    let answer: (v: Awaited<ReturnType<typeof transport.request>>) => void = () => undefined;
+    transport.answerOnce(listed([coupon(6, 'RIDE6')]));
+    transport.answerOnce(() => new Promise((resolve) => (answer = resolve)));
+    const ride = { cabOrder: true, vendor: { id: 8, vendor_id: 3, tags_price: 120.5 } };
+    renderOffers(ride, [], 'ChooseCarTypeAndTime');
+    fireEvent.press(await screen.findByTestId('coupon'));
+    expect(await screen.findByTestId('offers-skeleton')).toBeTruthy();
+    await act(async () => answer({ status: 'Success', message: 'Ride coupon', data: { id: 6 } }));
+    expect(await screen.findByText('ChooseCarTypeAndTime')).toBeTruthy();
   });
 
   it('a refused verify is told and the screen stays', async () => {

@@ -38,15 +38,8 @@ import {
 } from './offers/offerRules';
 import { selectHomeLayout } from '../../core/store/selectors';
 import { CHOOSECARTYPEANDTIMETAXI } from '../../navigation/routes/courierRide';
+import { failureText, isRec, type Rec } from './cart3/state';
 import { handBackBelow } from '../../ui/handBack';
-
-type Rec = Record<string, unknown>;
-const isRec = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
-
-const failureText = (failure: unknown) => {
-  const f = isRec(failure) ? failure : {};
-  return String(f.message ?? f.error ?? (typeof failure === 'string' ? failure : ''));
-};
 
 const LIST = {
   cab: 'getAllPromoCodesForCaB',

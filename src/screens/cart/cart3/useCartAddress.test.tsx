@@ -148,6 +148,8 @@ describe("the cart's address book", () => {
     ],
     ['refused, its text in error', null, { error: 'Address too long' }, 'Address too long'],
     ['refused without a text', null, {}, ''],
+    // A record is never drawn whole ("[object Object]").
+    ['refused with an inner record', null, { error: { pincode: ['taken'] } }, ''],
   ])('a new address %s', async (_, answer, refusal, told) => {
     const success = jest.spyOn(feedback, 'showSuccess').mockImplementation(() => undefined);
     const error = jest.spyOn(feedback, 'showError').mockImplementation(() => undefined);

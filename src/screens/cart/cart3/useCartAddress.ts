@@ -11,7 +11,7 @@ import { createSettledWrite, sendSettled } from '../../../core/lostWrite';
 import { newAddressCheck } from '../../../core/lostWrite/reads/addresses';
 import { getState, type RootState } from '../../../core/store';
 import type { SavedAddress } from '../../../core/store/records';
-import { isRec, recordsIn, type Rec } from './state';
+import { failureText, isRec, recordsIn, type Rec } from './state';
 
 export interface CartAddressInput {
   localSelectedAddress: Rec | null;
@@ -23,10 +23,6 @@ export interface CartAddressInput {
 }
 
 const signedIn = () => !!getState().auth.userData?.auth_token;
-const failureText = (f: unknown) => {
-  const r = isRec(f) ? f : {};
-  return String(r.message ?? r.error ?? '');
-};
 const hasGoods = (stored: unknown) =>
   isRec(stored) && isRec(stored.data) && recordsIn(stored.data.products).length > 0;
 

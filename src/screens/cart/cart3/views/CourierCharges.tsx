@@ -105,7 +105,7 @@ function CourierCharges({ block, selTypes, primaryColor, onSelectDropDown }: Cou
                 }}>
                 <Image
                   source={on ? imageIndex.radioActive : imageIndex.radioInActive}
-                  style={[styles.radio, { tintColor: primaryColor }]}
+                  style={[styles.radio, { tintColor: brandText }]}
                 />
                 <Text style={[styles.grow, styles.optionText, tone]}>
                   {famrel ? strings.CHARGES : textOf(option.courier_name)}

@@ -300,9 +300,14 @@ describe("the cart footer's bill and controls", () => {
     );
     expect(screen.getByText('Store is closed')).toBeTruthy();
     expect(unreadableTexts(screen.root, page)).toEqual([]);
-    // The bill stands on the page itself: each of its texts, in the colour it is drawn in.
-    const bill = within(screen.getByTestId('bill')).getAllByText(/./);
-    const faint = bill.filter((t) => contrastRatio(inkOf(t), page) < LEAST_TEXT_CONTRAST);
+    // The bill, the tip's question and the gift box's label stand on the page itself: each of
+    // their texts, in the colour it is drawn in.
+    const onPage = [
+      ...within(screen.getByTestId('bill')).getAllByText(/./),
+      screen.getByText(strings.DOYOUWANTTOGIVEATIP),
+      screen.getByText(strings.DOES_THIS_INCLUDE_GIFT),
+    ];
+    const faint = onPage.filter((t) => contrastRatio(inkOf(t), page) < LEAST_TEXT_CONTRAST);
     expect(faint.map((t) => String(t.props.children))).toEqual([]);
   });
 });

@@ -3,7 +3,10 @@
 import { fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 
 import { strings } from '../../../../i18n';
-import { renderWithStore } from '../../../../ui/components/testStore';
+import { appColors } from '../../../../ui/colors';
+import { darkTheme, renderWithStore, tenantSettings } from '../../../../ui/components/testStore';
+import { unreadableTexts } from '../../../../ui/testing/readableTexts';
+import { darkBackground } from '../look';
 import type { CartForms } from '../useCartForms';
 import { KycSheet, OrderFormSheet, PrescriptionSheet } from './FormSheets';
 
@@ -165,5 +168,27 @@ describe("a product's order form", () => {
     expect(screen.getByTestId('faq-submit')).toHaveTextContent(text, { exact: true });
     await userEvent.press(screen.getByTestId('faq-submit'));
     expect(forms.setAllFormData).toHaveBeenCalledTimes(calls);
+  });
+});
+
+// Each sheet's submit carries white words on the tenant's primary: a pale primary is shaded
+// until they read, in either look.
+describe.each([
+  ['light', [], appColors.white],
+  ['dark', [darkTheme], darkBackground],
+])('in %s mode with a pale primary', (_, theme, page) => {
+  const pale = '#FFD54F';
+  const question = named('Gift note', { file_type: 'Text' });
+  it.each([
+    ['the category documents', KycSheet, formsWith({ kycTextFields: [named('Notes')] })],
+    ["a line's prescriptions", PrescriptionSheet, formsWith({ prescriptionItem: { id: 11 } })],
+    ["a product's order form", OrderFormSheet, formsWith({ productFaqs: [question] })],
+  ])('the submit of %s reads on its fill', (_k, Sheet, forms) => {
+    renderWithStore(<Sheet forms={forms} primaryColor={pale} />, [
+      ...theme,
+      tenantSettings({ primary_color: pale }),
+    ]);
+    expect(screen.getByText(/^Submit$/i)).toBeTruthy();
+    expect(unreadableTexts(screen.root, page)).toEqual([]);
   });
 });

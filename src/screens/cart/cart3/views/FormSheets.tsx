@@ -13,6 +13,8 @@ import { TextInput } from '../../../../ui/components/TextInput';
 
 import { getImageUrl } from '../../../../core/helpers';
 import { strings } from '../../../../i18n';
+import { appColors } from '../../../../ui/colors';
+import { readableShade } from '../../../../ui/contrast';
 import { imageIndex } from '../images';
 import { height, moderateScaleVertical, textScale, width } from '../../../../ui/scale';
 import type { KycField } from '../rules/forms';
@@ -36,7 +38,11 @@ function SubmitButton(props: {
     <Pressable
       testID={props.testID}
       accessibilityRole="button"
-      style={[styles.submit, { backgroundColor: props.primaryColor }]}
+      // White words on the primary: a pale primary is shaded until they read.
+      style={[
+        styles.submit,
+        { backgroundColor: readableShade(props.primaryColor, appColors.white) },
+      ]}
       onPress={props.busy ? undefined : props.onPress}>
       {props.busy ? (
         <ActivityIndicator color="#fff" />

@@ -2,6 +2,7 @@
 // coupon row and couriers, and the empty cart with recommended vendors.
 // A dark-mode colour left out or swapped draws a text that cannot be read.
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { appColors } from '../../../../ui/colors';
 import { darkTheme, renderWithStore, tenantSettings } from '../../../../ui/components/testStore';
@@ -55,7 +56,7 @@ describe.each([
   });
 
   // The open list is a white panel in either look; a pale brand marks the chosen courier.
-  it('every text of the open courier list reads on its panel', () => {
+  it('every text and radio of the open courier list shows on its panel', () => {
     renderWithStore(<VendorBlock {...vendorBlockProps(block, { primaryColor: pale })} />, [
       ...theme,
       tenantSettings({ primary_color: pale }),
@@ -64,6 +65,15 @@ describe.each([
     const chosen = within(screen.getByTestId('courier-std')).getByText('Standard');
     expect(contrastRatio(inkOf(chosen), '#ffffff')).toBeGreaterThanOrEqual(LEAST_TEXT_CONTRAST);
     expect(unreadableTexts(screen.root, page)).toEqual([]);
+    // Each courier's radio is tinted in the brand: it shows on the panel too.
+    const radios = ['courier-std', 'courier-express'].map((id) =>
+      within(screen.getByTestId(id)).UNSAFE_getByType(Image),
+    );
+    radios.forEach((r) =>
+      expect(
+        contrastRatio(StyleSheet.flatten(r.props.style).tintColor, '#ffffff'),
+      ).toBeGreaterThanOrEqual(LEAST_TEXT_CONTRAST),
+    );
   });
 
   it('every text of the empty cart with recommended vendors reads', () => {

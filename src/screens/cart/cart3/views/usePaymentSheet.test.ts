@@ -49,6 +49,11 @@ describe("the cart's payment sheet", () => {
     const failed = await setup();
     expect(failed.hook.result.current.isLoading).toBe(false);
     expect(showError).toHaveBeenCalledWith('Server down');
+
+    // A record is never drawn whole ("[object Object]").
+    listOf.mockRejectedValue({ error: { code: 'E_LIST' } });
+    await setup();
+    expect(showError).toHaveBeenLastCalledWith('');
   });
 
   it('SELECT asks for an option first, then hands the chosen one back a second later', async () => {

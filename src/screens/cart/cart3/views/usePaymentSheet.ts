@@ -13,7 +13,7 @@ import { initStripe } from '../../../../platform/payments/stripe';
 import { showAlert } from '../../../../platform/toast';
 import { usePaymentChoice } from '../../../../ui/payments/usePaymentChoice';
 import type { CollectedCard } from '../rules/guards';
-import { isRec, recordsIn, type SheetResult } from '../state';
+import { failureText, isRec, recordsIn, type SheetResult } from '../state';
 import { preferences } from '../tenant';
 
 export interface PaymentSheetHandlers {
@@ -34,8 +34,7 @@ export function usePaymentSheet(props: PaymentSheetHandlers) {
   const failed = useCallback((failure: unknown) => {
     setLoading(false);
     setBtnLoader(false);
-    const f = isRec(failure) ? failure : {};
-    showError(String(f.message ?? f.error ?? ''));
+    showError(failureText(failure));
   }, []);
   const choice = usePaymentChoice({
     emptyCardOnChoose: true,
