@@ -15,6 +15,7 @@ import { showAlert } from '../../platform/toast';
 import { FloatingMessageHost } from '../../platform/toast/FloatingMessageHost';
 import { tenantSettings } from '../../ui/components/testStore';
 import { unreadableTexts } from '../../ui/testing/readableTexts';
+import { uncoloured } from '../../ui/testing/textInk';
 import Subscriptions2 from './Subscriptions2';
 
 jest.mock('../../core/http', () => ({
@@ -196,6 +197,8 @@ test.each([
     const page = dark ? '#000000' : '#ffffff';
     await screen.findByTestId('plan-cancel');
     expect(unreadableTexts(screen.root, page)).toEqual([]);
+    // The list's texts each name their ink (the sheet is white in both looks).
+    expect(uncoloured(screen.getByTestId('plans-list'))).toEqual([]);
     await openSheet('gold');
     expect(unreadableTexts(screen.root, page)).toEqual([]);
   },
