@@ -1,6 +1,7 @@
 // The account tab's and the profile's entry screens, one per layout: each draws its layout's
 // look of the signed-in user (the menu's profile block and rows, the profile's fields).
 import { screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import { actions } from '../../core/actions';
 import { types, type AppAction } from '../../core/store';
@@ -21,7 +22,7 @@ const signedIn: AppAction = {
   type: types.LOGIN,
   payload: { auth_token: 'tok-7', name: 'Asha', email: 'asha@example.com' },
 };
-const open = (Screen: () => JSX.Element) =>
+const open = (Screen: ComponentType) =>
   openScreen('entry', Screen, undefined, { also: [signedIn] });
 const shown = (text: string) => screen.queryAllByText(text).length > 0;
 
