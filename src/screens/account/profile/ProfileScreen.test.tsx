@@ -103,10 +103,11 @@ describe('the details form', () => {
       .mockResolvedValue({ message: 'Profile saved', data: { name: 'Asha K' } } as SaveAnswer);
     await open(1);
     fireEvent.changeText(nameField(1), 'Asha K');
+    fireEvent.changeText(screen.getByTestId('profile-email'), 'asha.k@example.com');
     await save();
     expect(send).toHaveBeenCalledWith({
       name: 'Asha K',
-      email: 'asha@example.com',
+      email: 'asha.k@example.com',
       phone_number: '9876500007',
       country_code: 'AE',
       callingCode: '971',
