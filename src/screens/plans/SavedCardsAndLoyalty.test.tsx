@@ -10,6 +10,7 @@ import { store, types } from '../../core/store';
 import { showAlert } from '../../platform/toast';
 import { FloatingMessageHost } from '../../platform/toast/FloatingMessageHost';
 import { unreadableTexts } from '../../ui/testing/readableTexts';
+import { uncoloured } from '../../ui/testing/textInk';
 import Loyalty from './loyalty/Loyalty';
 import Loyalty2 from './loyalty/Loyalty2';
 import { tierLook } from './loyalty/useLoyaltyInfo';
@@ -187,6 +188,8 @@ describe('loyalty', () => {
     renderScreen(Loyalty2);
     expect(await screen.findByText('1,200')).toBeTruthy();
     expect(unreadableTexts(screen.root, dark ? '#000000' : '#ffffff')).toEqual([]);
+    // Every text names its ink: the default black would not show on the dark page.
+    expect(uncoloured(screen.getByTestId('loyalty'))).toEqual([]);
   });
 
   // The earlier screen's tier colours are its own (silver on white); its upcoming cards must read.

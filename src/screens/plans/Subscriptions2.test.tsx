@@ -15,6 +15,7 @@ import { showAlert } from '../../platform/toast';
 import { FloatingMessageHost } from '../../platform/toast/FloatingMessageHost';
 import { tenantSettings } from '../../ui/components/testStore';
 import { unreadableTexts } from '../../ui/testing/readableTexts';
+import { uncoloured } from '../../ui/testing/textInk';
 import Subscriptions2 from './Subscriptions2';
 
 jest.mock('../../core/http', () => ({
@@ -78,7 +79,7 @@ let subscription: Rec | null;
 /** The card form's payment answer. */
 let payment: () => unknown;
 /** A reply the test settles itself, for the hosted page's request. */
-let hosted: { resolve(v: unknown): void } | null;
+let hosted: { resolve(v: unknown): void; reject(failure: unknown): void } | null;
 
 function answer(call: RecordedCall): unknown {
   const url = call.url;
@@ -94,8 +95,8 @@ function answer(call: RecordedCall): unknown {
   if (url.includes('/payment/sdk_complete/')) return { status: 'Success' };
   if (call.method === 'post' && url.includes('/payment/plugnpay')) return payment();
   if (url.includes('/payment/mobbex')) {
-    return new Promise((resolve) => {
-      hosted = { resolve };
+    return new Promise((resolve, reject) => {
+      hosted = { resolve, reject };
     });
   }
   return { status: true, data: {} };
@@ -196,6 +197,8 @@ test.each([
     const page = dark ? '#000000' : '#ffffff';
     await screen.findByTestId('plan-cancel');
     expect(unreadableTexts(screen.root, page)).toEqual([]);
+    // The list's texts each name their ink (the sheet is white in both looks).
+    expect(uncoloured(screen.getByTestId('plans-list'))).toEqual([]);
     await openSheet('gold');
     expect(unreadableTexts(screen.root, page)).toEqual([]);
   },
@@ -250,6 +253,8 @@ test('hosted: a second PAY while the page request runs starts nothing; the path 
   fireEvent.press(screen.getByTestId('plan-option-7'));
   fireEvent.press(screen.getByTestId('plan-sheet-pay'));
   await waitFor(() => expect(calls('/payment/mobbex')).toHaveLength(1));
+  // The loader covers the screen while the page is asked for.
+  expect(screen.getByTestId('loader-veil')).toBeTruthy();
   // The sheet can be opened again while the request runs; its PAY is ignored.
   await openSheet('platinum yearly');
   fireEvent.press(screen.getByTestId('plan-option-7'));
@@ -278,6 +283,21 @@ test('hosted: a second PAY while the page request runs starts nothing; the path 
     },
   });
 });
+
+test.each(FAILURE_SHAPES)(
+  'a hosted page refused as %s shows its reason and ends the loader',
+  async (_, failure) => {
+    renderScreen();
+    await openSheet('platinum yearly');
+    fireEvent.press(screen.getByTestId('plan-option-7'));
+    fireEvent.press(screen.getByTestId('plan-sheet-pay'));
+    await waitFor(() => expect(hosted).not.toBeNull());
+    await act(async () => hosted?.reject(failure));
+    expect(await screen.findByText(FAILURE_TEXT)).toBeTruthy();
+    expect(screen.queryByTestId('loader-veil')).toBeNull();
+    expect(screen.queryByTestId('hosted-params')).toBeNull();
+  },
+);
 
 test('the card form pays by a POST body with the plan; the address carries no card, and the plans reload', async () => {
   await openCardForm();
@@ -377,6 +397,22 @@ test('a selection that is not a success shows its message and opens no sheet', a
   fireEvent.press(within(card).getByTestId('plan-subscribe'));
   await screen.findByText('This plan is no longer offered');
   expect(screen.queryByTestId('plan-sheet-pay')).toBeNull();
+  // The plans stay listed, and nothing covers them.
+  expect(screen.getByTestId('plan-card-platinum yearly')).toBeTruthy();
+  expect(screen.queryByTestId('plans-loading')).toBeNull();
+  expect(screen.queryByTestId('loader-veil')).toBeNull();
+});
+
+test('the card-or-saved-card option opens on the card form, its save box off; its other tab lists the cards', async () => {
+  renderScreen();
+  await openSheet('gold');
+  fireEvent.press(screen.getByTestId('plan-option-50'));
+  expect(screen.getByPlaceholderText('Card Number')).toBeTruthy();
+  expect(screen.getByRole('checkbox').props.accessibilityState.checked).toBe(false);
+  expect(screen.queryByTestId('saved-card-301')).toBeNull();
+  fireEvent.press(screen.getByText('Saved Card'));
+  expect(await screen.findByTestId('saved-card-301')).toBeTruthy();
+  expect(screen.queryByPlaceholderText('Card Number')).toBeNull();
 });
 
 test.each([
@@ -398,6 +434,8 @@ test.each([
   expect(screen.queryByTestId('plan-sheet-pay') !== null).toBe(pays);
   expect(screen.queryByText(strings.NO_PAYMENT_METHOD) !== null).toBe(offered.length === 0);
   if (choose) {
+    // The Frames card view stands under its option in place of the sheet's buttons.
+    expect(screen.getByTestId('frames-card')).toBeTruthy();
     expect(screen.queryByTestId('plan-sheet-cancel')).toBeNull();
     return;
   }
@@ -411,8 +449,17 @@ test('a pull on the list reads the plans again', async () => {
   renderScreen();
   await screen.findByTestId('plan-card-gold');
   const before = calls('/user/subscription/plans').length;
-  const pull = screen.getByTestId('plans-list').props.refreshControl.props;
-  await act(async () => pull.onRefresh());
+  // The reload's answer waits until the test lets it land.
+  let land!: () => void;
+  const landed = new Promise<void>((resolve) => (land = resolve));
+  transport.answerWith(((call: RecordedCall) =>
+    call.url.includes('/user/subscription/plans')
+      ? landed.then(() => answer(call))
+      : answer(call)) as never);
+  const refreshing = () => screen.getByTestId('plans-list').props.refreshControl.props.refreshing;
+  await act(async () => screen.getByTestId('plans-list').props.refreshControl.props.onRefresh());
   await waitFor(() => expect(calls('/user/subscription/plans').length).toBe(before + 1));
-  expect(screen.getByTestId('plans-list').props.refreshControl.props.refreshing).toBe(false);
+  expect(refreshing()).toBe(true);
+  await act(async () => land());
+  await waitFor(() => expect(refreshing()).toBe(false));
 });

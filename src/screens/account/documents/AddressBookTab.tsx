@@ -72,7 +72,7 @@ export default function AddressBookTab({
           </TouchableOpacity>
           <View style={styles.buttons}>
             <TouchableOpacity testID="profile-address-edit" onPress={() => onEdit(address)}>
-              <Text style={[medium, { color: primary }]}>{strings.EDIT}</Text>
+              <Text style={[medium, { color: brandText }]}>{strings.EDIT}</Text>
             </TouchableOpacity>
             <TouchableOpacity testID="profile-address-delete" onPress={() => onDelete(address)}>
               <Text style={[medium, { color: appColors.redB }]}>{strings.DELETE}</Text>

@@ -236,6 +236,28 @@ describe('the address tab', () => {
     await act(async () => fireEvent.press(screen.getByText(strings.SAVE_ADDRESS)));
   };
 
+  // A pale tenant colour that white does not read on, nor it on white.
+  it.each([
+    ['light', [], '#ffffff'],
+    ['dark', [darkTheme], '#000000'],
+  ] as const)(
+    'every text of the book reads on %s under a pale tenant colour',
+    async (_, theme, page) => {
+      jest
+        .spyOn(actions, 'loadAddressBook')
+        .mockResolvedValue({ answer: {} as never, addresses: [home, work] } as Change);
+      renderWithStore(<DocumentsProfile />, [
+        tenantSettings({ primary_color: '#FFD54F' }),
+        { type: types.LOGIN, payload: user },
+        ...theme,
+      ]);
+      await act(async () => undefined);
+      fireEvent.press(screen.getByText(strings.ADDRESS));
+      expect(screen.getAllByText(strings.EDIT)).toHaveLength(2);
+      expect(unreadableTexts(screen.root, page)).toEqual([]);
+    },
+  );
+
   it('a new address closes the sheet at once and is added with the language headers', async () => {
     const add = jest
       .spyOn(actions, 'addAddressToBook')

@@ -110,6 +110,12 @@ describe('profileParts', () => {
       [doc(1, 'Text', 'licence', 1), doc(5, 'Text', 'tax', 1)],
       'Please enter licence',
     ],
+    // A document without a name in the app's language still stops the save.
+    [
+      'a text without a name',
+      [{ ...doc(1, 'Text', 'licence', 1), primary: null }],
+      'Please enter ',
+    ],
   ])('one message for the first missing required document: %s', (_case, list, message) => {
     expect(profileParts(FORM, documentCopies(list))).toEqual({ parts: [], problem: message });
   });

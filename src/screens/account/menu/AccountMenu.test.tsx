@@ -11,7 +11,7 @@ import * as brands from '../../../config/brands';
 import { actions } from '../../../core/actions';
 import * as feedback from '../../../core/helpers/feedback';
 import { types, type AppAction } from '../../../core/store';
-import { strings } from '../../../i18n';
+import { changeLaguage, strings } from '../../../i18n';
 import { CHAT_ROOM, MY_PROFILE, SETTIGS } from '../../../navigation/routeNames';
 import { showActionSheet } from '../../../platform/actionSheet';
 import { openURL } from '../../../platform/linking';
@@ -96,6 +96,26 @@ it.each([
     .map((row) => String(row.props.testID).replace('account-row-', ''));
   expect(withArrow).toEqual(arrowed);
 });
+
+// Signed in, the owner of stores, with a chat server: every row of every layout, each with its icon.
+it.each(['Account', 'Account2', 'Account3', 'Account4'] as const)(
+  '%s: every row draws its icon',
+  async (variant) => {
+    jest.spyOn(actions, 'storeVendors').mockResolvedValue({ data: { data: [] } } as never);
+    renderWithStore(<AccountMenu variant={variant} />, [
+      signIn,
+      tenant({ socket_url: 'wss://chat.example' }),
+      { type: types.HOME_DATA, payload: { is_admin: 1 } },
+    ]);
+    await act(async () => undefined);
+    const iconless = screen
+      .getAllByTestId(/^account-row-/)
+      .filter((row) => row.findAllByType(Image).every((image) => !image.props.source))
+      .map((row) => row.props.testID);
+    expect(iconless).toEqual([]);
+    jest.restoreAllMocks();
+  },
+);
 
 describe("the reference tenant's edit-code entry", () => {
   const referenceTenant = { type: types.SAVE_SHORT_CODE, payload: brands.shortCodes.ombrixorder };
@@ -403,5 +423,27 @@ describe('the WhatsApp brand', () => {
       [`${buildSettings.clickToChatUrl}/send?phone=${phone}`],
     ]);
     expect(mockNavigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('the Spanish menu', () => {
+  afterEach(async () => {
+    clean();
+    await changeLaguage('en');
+  });
+  const spanish: AppAction = {
+    type: types.SET_LANGUAGE,
+    payload: { primary_language: { id: 2, sort_code: 'es' } },
+  };
+
+  // One brand writes some rows in words of its own; the others keep the table's plain ones.
+  it.each([
+    ['hapsimo', ['Mis Pedidos', 'Billetera', 'Contacta con nosotros']],
+    ['another brand', ['Mis Órdenes', 'billetera', 'Contactate con nosotros']],
+  ])('of %s names its rows in its own words', async (brand, words) => {
+    await changeLaguage('es');
+    jest.spyOn(brands, 'isBrand').mockImplementation((b) => b === brand);
+    draw('Account3', [signIn, spanish]);
+    for (const word of words) expect(screen.getByText(word)).toBeTruthy();
   });
 });

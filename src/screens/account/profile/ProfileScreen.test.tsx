@@ -55,10 +55,10 @@ const bookOf = (addresses: SavedAddress[]): BookAnswer => ({
 
 const Layout1 = () => <ProfileScreen layout={1} />;
 const Layout2 = () => <ProfileScreen layout={2} />;
-const open = (layout: 1 | 2, who: AppAction = signedIn(), dark = false) =>
+const open = (layout: 1 | 2, who: AppAction = signedIn(), dark = false, primaryColor = '#1E6FD9') =>
   openScreen('myProfile', layout === 1 ? Layout1 : Layout2, undefined, {
     opens: [SENDREFFERAL],
-    look: { dark, primaryColor: '#1E6FD9' },
+    look: { dark, primaryColor },
     also: [who],
   });
 
@@ -103,10 +103,11 @@ describe('the details form', () => {
       .mockResolvedValue({ message: 'Profile saved', data: { name: 'Asha K' } } as SaveAnswer);
     await open(1);
     fireEvent.changeText(nameField(1), 'Asha K');
+    fireEvent.changeText(screen.getByTestId('profile-email'), 'asha.k@example.com');
     await save();
     expect(send).toHaveBeenCalledWith({
       name: 'Asha K',
-      email: 'asha@example.com',
+      email: 'asha.k@example.com',
       phone_number: '9876500007',
       country_code: 'AE',
       callingCode: '971',
@@ -279,20 +280,26 @@ describe('the address tab', () => {
 });
 
 describe('the look', () => {
-  it.each([
-    [1, false],
-    [1, true],
-    [2, false],
-    [2, true],
-  ] as const)('layout %i, dark %p: every text reads, on both tabs', async (layout, dark) => {
-    await open(layout, signedIn({ refferal_code: 'ASHA42' }), dark);
-    // Layout 2 keeps its light sections in dark mode.
-    const page = dark && layout === 1 ? MyDarkTheme.colors.background : '#ffffff';
-    expect(unreadableTexts(screen.root, page)).toEqual([]);
-    await addressTab();
-    expect(unreadableTexts(screen.root, page)).toEqual([]);
-    if (dark && layout === 1) expect(uncoloured(screen.getByTestId('profile-screen'))).toEqual([]);
-  });
+  // A mid blue, and a pale yellow that white does not read on, nor it on white.
+  it.each(
+    [1, 2].flatMap((layout) =>
+      [false, true].flatMap((dark) =>
+        ['#1E6FD9', '#FFD54F'].map((primary) => [layout as 1 | 2, dark, primary] as const),
+      ),
+    ),
+  )(
+    'layout %i, dark %p, tenant colour %s: every text reads, on both tabs',
+    async (layout, dark, primary) => {
+      await open(layout, signedIn({ refferal_code: 'ASHA42' }), dark, primary);
+      // Layout 2 keeps its light sections in dark mode.
+      const page = dark && layout === 1 ? MyDarkTheme.colors.background : '#ffffff';
+      expect(unreadableTexts(screen.root, page)).toEqual([]);
+      await addressTab();
+      expect(unreadableTexts(screen.root, page)).toEqual([]);
+      if (dark && layout === 1)
+        expect(uncoloured(screen.getByTestId('profile-screen'))).toEqual([]);
+    },
+  );
 
   it.each([1, 2] as const)('layout %i reads its address controls in Spanish', async (layout) => {
     await changeLaguage('es');

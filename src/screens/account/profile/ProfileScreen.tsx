@@ -452,6 +452,8 @@ export default function ProfileScreen({ layout }: { layout: 1 | 2 }) {
           tabBarItems={tabs}
           customTextContainerStyle={{ width: width / 2 }}
           textStyle={{ fontSize: textScale(13) }}
+          // The active tab's words stand on this page's ground (white in layout 2's dark look).
+          activeStyle={{ color: brandText }}
           onPress={(item) =>
             setTabs((all) => all.map((t) => ({ ...t, isActive: t.title === item.title })))
           }

@@ -70,7 +70,11 @@ describe('the plans load', () => {
   it('ends the bars and says why when the load fails', async () => {
     call('getAllSubscriptions').mockRejectedValueOnce({ description: 'Plans are down' });
     const { result } = await setup();
-    expect(result.current.state).toMatchObject({ isLoadingB: false, isRefreshing: false });
+    expect(result.current.state).toMatchObject({
+      isLoading: false,
+      isLoadingB: false,
+      isRefreshing: false,
+    });
     expect(showError).toHaveBeenCalledWith('Plans are down');
   });
 });
@@ -141,6 +145,20 @@ describe('the sheet choices', () => {
     act(() => result.current.selectSavedCard({ id: 9 }));
     act(() => result.current.selectSavedCard({ id: 10 }));
     expect(result.current.state.selectedSavedListCardNumber).toEqual({ id: 10 });
+  });
+
+  it.each([
+    ['no card is chosen', null],
+    ['another card is chosen', { id: 10 }],
+  ])('deleting a card when %s shows the answer and reads the cards again', async (_, other) => {
+    const { result } = await setup();
+    if (other) act(() => result.current.selectSavedCard(other));
+    act(() => result.current.deleteCard({ id: 9 }));
+    const buttons = (showAlert as jest.Mock).mock.calls[0][2] as { onPress?: () => void }[];
+    await act(async () => buttons[1].onPress?.());
+    expect((showAlert as jest.Mock).mock.calls[1][1]).toBe('Deleted');
+    expect(call('getSavedCardsList')).toHaveBeenCalledTimes(1);
+    expect(result.current.state.selectedSavedListCardNumber).toEqual(other);
   });
 
   it('deletes a card once confirmed; the chosen card is then no longer chosen', async () => {

@@ -8,6 +8,7 @@ import { showError, showSuccess } from '../../../core/helpers/feedback';
 import { recordsOf } from '../../../core/helpers/format/text';
 import { strings } from '../../../i18n';
 import { showAlert } from '../../../platform/toast';
+import { errorText } from '../../../core/payments/failure';
 import { checkInputHandler as formatEntry, type CardField } from '../../../core/payments/cardEntry';
 import type { CardDetails } from '../../../platform/payments/stripe';
 import { useMergeState } from '../../../core/helpers/useMergeState';
@@ -91,7 +92,8 @@ export function usePlans() {
     (failure: unknown) => {
       if (!live.current) return;
       merge({ isLoading: false, isLoadingB: false, isRefreshing: false });
-      showError(failureText(failure, true));
+      // A payment road's failure comes in its SDK's or the network's shape: read them all.
+      showError(failureText(failure, true) || errorText(failure));
     },
     [merge],
   );
