@@ -18,6 +18,14 @@ export function failureMessage(error: unknown): string {
   return messageText(source as Parameters<typeof messageText>[0]) ?? strings.SOMETHING_WENT_WRONG;
 }
 
+/**
+ * A failure's own text: its message, else a text error, or the failure itself when it is a text;
+ * '' when none is a text, so that a record is never shown whole ("[object Object]").
+ */
+export function failureText(failure: unknown): string {
+  return messageText(isRecord(failure) || typeof failure === 'string' ? failure : null) ?? '';
+}
+
 /** What a load throws for an answer that holds no record or list where one was asked for. */
 export function unreadableAnswer(): { message: string } {
   return { message: strings.SOMETHING_WENT_WRONG };

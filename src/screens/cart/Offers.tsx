@@ -38,8 +38,11 @@ import {
 } from './offers/offerRules';
 import { selectHomeLayout } from '../../core/store/selectors';
 import { CHOOSECARTYPEANDTIMETAXI } from '../../navigation/routes/courierRide';
-import { failureText, isRec, type Rec } from './cart3/state';
+import { failureText } from '../../core/helpers/failure';
+import { isRecord } from '../../core/helpers/format/text';
 import { handBackBelow } from '../../ui/handBack';
+
+type Rec = Record<string, unknown>;
 
 const LIST = {
   cab: 'getAllPromoCodesForCaB',
@@ -102,7 +105,7 @@ export default function Offers() {
       try {
         const answer: unknown = await actions[LIST[kind]](listBody(kind, info));
         setLoading(false);
-        if (isRec(answer) && answer.data) setCoupons(recordsOf(answer.data) as Rec[]);
+        if (isRecord(answer) && answer.data) setCoupons(recordsOf(answer.data) as Rec[]);
       } catch (failure) {
         errorMethod(failure);
       }
@@ -143,7 +146,7 @@ export default function Offers() {
       const answer = (await (kind === 'product'
         ? actions.verifyProductPromoTextcode(validateBody(kind, info, promocode))
         : actions.validatePromocode(validateBody(kind, info, promocode)))) as Rec;
-      if (answer?.status !== 'Success' || !isRec(answer.data)) return;
+      if (answer?.status !== 'Success' || !isRecord(answer.data)) return;
       await verify(answer.data.id, answer.data);
     });
   };

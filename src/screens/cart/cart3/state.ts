@@ -1,4 +1,3 @@
-import { messageText } from '../../../core/helpers/feedback';
 import type { CollectedCard } from './rules/guards';
 import type { PaymentOption } from '../../../core/payments/types';
 
@@ -7,13 +6,6 @@ export type Rec = Record<string, unknown>;
 export const isRec = (v: unknown): v is Rec =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 export const recordsIn = (v: unknown): Rec[] => (Array.isArray(v) ? v.filter(isRec) : []);
-
-/**
- * A failure's text: its message, else a text error, or the failure itself when it is a text; ''
- * when none is a text, so that a record is never shown whole.
- */
-export const failureText = (failure: unknown): string =>
-  messageText(isRec(failure) || typeof failure === 'string' ? failure : null) ?? '';
 
 /** A cart line as the rows read it. */
 export interface CartLineView extends Rec {

@@ -11,7 +11,8 @@ import { createSettledWrite, sendSettled } from '../../../core/lostWrite';
 import { newAddressCheck } from '../../../core/lostWrite/reads/addresses';
 import { getState, type RootState } from '../../../core/store';
 import type { SavedAddress } from '../../../core/store/records';
-import { failureText, isRec, recordsIn, type Rec } from './state';
+import { failureText } from '../../../core/helpers/failure';
+import { isRec, recordsIn, type Rec } from './state';
 
 export interface CartAddressInput {
   localSelectedAddress: Rec | null;

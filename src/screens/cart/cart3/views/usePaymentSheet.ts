@@ -13,7 +13,8 @@ import { initStripe } from '../../../../platform/payments/stripe';
 import { showAlert } from '../../../../platform/toast';
 import { usePaymentChoice } from '../../../../ui/payments/usePaymentChoice';
 import type { CollectedCard } from '../rules/guards';
-import { failureText, isRec, recordsIn, type SheetResult } from '../state';
+import { failureText } from '../../../../core/helpers/failure';
+import { isRec, recordsIn, type SheetResult } from '../state';
 import { preferences } from '../tenant';
 
 export interface PaymentSheetHandlers {
