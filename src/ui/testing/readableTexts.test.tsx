@@ -187,18 +187,6 @@ describe('unreadableTexts', () => {
       () => <TextInput placeholder="Name" style={{ color: '#e5e5e7', opacity: 0.5 }} />,
       ['Name: placeholder #85888A on #1f1f1f'],
     ],
-  ] as [string, () => ReactElement, string[]][])('placeholders: %s', (_, field, found) => {
-    render(
-      <View style={{ backgroundColor: '#1F1F1F' }}>
-        <Text style={{ color: '#FFFFFF' }}>Name</Text>
-        {field()}
-      </View>,
-    );
-    expect(unreadableTexts(screen.root, '#121212')).toEqual(found);
-  });
-
-  // each field sits on the dark theme's field colour beside one readable text
-  it.each([
     [
       'typed text in the light look’s ink on the dark field',
       () => <NativeTextInput value="Flat 4" style={{ color: '#1E2428' }} />,
@@ -224,10 +212,10 @@ describe('unreadableTexts', () => {
       ),
       [],
     ],
-  ] as [string, () => ReactElement, string[]][])('typed text: %s', (_, field, found) => {
+  ] as [string, () => ReactElement, string[]][])('fields: %s', (_, field, found) => {
     render(
       <View style={{ backgroundColor: '#1F1F1F' }}>
-        <Text style={{ color: '#FFFFFF' }}>Address</Text>
+        <Text style={{ color: '#FFFFFF' }}>Name</Text>
         {field()}
       </View>,
     );
