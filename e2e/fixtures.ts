@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import {
   type APIRequestContext,
   type Locator,
+  type Page,
   test as base,
   expect as baseExpect,
 } from '@playwright/test';
@@ -91,10 +92,25 @@ export const expect: typeof baseExpect = new Proxy(baseExpect, {
  * twice.
  */
 export async function tapUntil(target: Locator, landed: () => Promise<void>) {
-  await expect(async () => {
-    await target.click({ timeout: 5_000 });
-    await landed();
-  }).toPass({ timeout: 20_000 });
+  try {
+    await expect(async () => {
+      await target.click({ timeout: 5_000 });
+      await landed();
+    }).toPass({ timeout: 20_000 });
+  } catch (error) {
+    // A run that fails here once in many leaves only its log: it names what the screen showed.
+    const shown = await onScreen(target.page()).catch(() => 'unreadable');
+    throw new Error(`${(error as Error).message}\nOn screen: ${shown}`, { cause: error });
+  }
+}
+
+/** The address and the test ids drawn on the page, in order, for a failure's message. */
+async function onScreen(page: Page): Promise<string> {
+  const ids = await page
+    .locator('[data-testid]')
+    .filter({ visible: true })
+    .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
+  return `${page.url()} ${[...new Set(ids)].slice(0, 60).join(' ')}`;
 }
 
 async function postAdmin<T = unknown>(
