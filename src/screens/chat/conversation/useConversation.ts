@@ -18,6 +18,7 @@ import {
   type ChatSide,
 } from '../kit/bodies';
 import { addLive, liveMessageOf, mergeLoaded, type ChatMessage } from '../kit/messages';
+import { createReloader } from '../kit/reloader';
 import type { ChatContext } from '../kit/useChatContext';
 
 export interface Conversation {
@@ -59,16 +60,19 @@ export function useConversation(
   const p2p = side === 'user' && dineInType === 'p2p';
   const roomKey = encodePath`/${room._id ?? ''}`;
 
+  const [reloadUsers] = useState(createReloader);
   const loadUsers = useCallback(() => {
-    actions.getAllRoomUser(roomKey).then(
-      (answer) => {
-        const list = usersOf(answer);
-        if (mounted.current && list) setRoomUsers(list);
-      },
-      // The header then shows no avatars, and notifications take the room's own ids.
-      () => undefined,
+    reloadUsers(() =>
+      actions.getAllRoomUser(roomKey).then(
+        (answer) => {
+          const list = usersOf(answer);
+          if (mounted.current && list) setRoomUsers(list);
+        },
+        // The header then shows no avatars, and notifications take the room's own ids.
+        () => undefined,
+      ),
     );
-  }, [roomKey]);
+  }, [reloadUsers, roomKey]);
 
   const loadMessages = useCallback(() => {
     actions.getAllMessages(roomKey).then(
