@@ -135,6 +135,9 @@ test('rate a delivered product with stars, a photo and a review, tip it and ask 
   await expect(page.getByTestId('rate-order')).toBeVisible();
   await page.getByTestId('rate-stars-5').click();
   await page.getByTestId('rate-review').fill('Crisp and clean');
+  // The rating screen with its stars and the typed review, once the tip's message has gone.
+  await expect(page.getByText('Please select a valid tip option')).toHaveCount(0);
+  await readableShot(page, 'test-results/after-sales-rate-order.png');
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('photo-add').click();
   await chooseSheetEntry(page, 'Gallery');

@@ -3,6 +3,9 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { appColors } from '..';
+import { readableShade } from '../contrast';
+import { useIsDarkMode } from '../darkMode';
+import { MyDarkTheme } from '../theme';
 
 export interface StarsProps {
   rating: unknown;
@@ -14,6 +17,10 @@ export interface StarsProps {
 
 function Stars({ rating, size = 20, onPress, style, testID }: StarsProps) {
   const value = Math.max(0, Math.min(5, Number(rating) || 0));
+  // The stars' amber is pale on a white page (1.6:1): there they take its nearest shade that
+  // stands out, so that an empty star shows; the dark page keeps the amber itself.
+  const page = useIsDarkMode() ? MyDarkTheme.colors.background : appColors.white;
+  const color = readableShade(appColors.ORANGE, page);
   return (
     <View style={[styles.row, style]} testID={testID} accessibilityLabel={`${value} of 5 stars`}>
       {[1, 2, 3, 4, 5].map((n) => (
@@ -24,11 +31,7 @@ function Stars({ rating, size = 20, onPress, style, testID }: StarsProps) {
           testID={testID ? `${testID}-${n}` : undefined}
           accessibilityRole={onPress ? 'button' : undefined}
           hitSlop={4}>
-          <Text
-            style={[
-              { fontSize: size, lineHeight: size * 1.2 },
-              n <= value ? styles.full : styles.empty,
-            ]}>
+          <Text style={{ fontSize: size, lineHeight: size * 1.2, color }}>
             {n <= value ? '★' : '☆'}
           </Text>
         </Pressable>
@@ -41,6 +44,4 @@ export default memo(Stars);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  full: { color: appColors.ORANGE },
-  empty: { color: appColors.ORANGE },
 });
