@@ -111,15 +111,28 @@ describe('the contact form', () => {
     expect(await screen.findByTestId(`opened-${FROM}`)).toBeTruthy();
   });
 
-  it('a refused send says why, ends the loader and keeps the message', async () => {
-    jest.spyOn(actions, 'contactUs').mockRejectedValue({ message: 'Try later' });
-    await open();
-    type('contact-message', 'Where is my parcel?');
-    await submit();
-    expect(await errorShown('Try later')).toBeTruthy();
-    expect(screen.queryByTestId('loader-veil')).toBeNull();
-    expect(field('contact-message').props.value).toBe('Where is my parcel?');
-  });
+  it.each([
+    ['its message', { message: 'Try later' }, 'Try later'],
+    ['its error text', { error: 'Try later' }, 'Try later'],
+    ['no text at all', { status: false }, strings.SOMETHING_WENT_WRONG],
+    ['a record for a message', { message: { code: 7 } }, strings.SOMETHING_WENT_WRONG],
+    [
+      'an ended session',
+      { response: { status: 401 }, message: 'Request failed with status code 401' },
+      strings.SESSION_ENDED,
+    ],
+  ])(
+    'a refused send with %s says so, ends the loader and keeps the message',
+    async (_, failure, told) => {
+      jest.spyOn(actions, 'contactUs').mockRejectedValue(failure);
+      await open();
+      type('contact-message', 'Where is my parcel?');
+      await submit();
+      expect(await errorShown(told)).toBeTruthy();
+      expect(screen.queryByTestId('loader-veil')).toBeNull();
+      expect(field('contact-message').props.value).toBe('Where is my parcel?');
+    },
+  );
 
   it.each([
     ['an empty message', '', `${strings.PLEASE_ENTER} ${strings.YOUR} ${strings.MESSAGE}`],

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { failureMessage } from '../../core/helpers/failure';
 import { actions } from '../../core/actions';
 import { showError, showSuccess } from '../../core/helpers/feedback';
 import { textOf } from '../../core/helpers/format/text';
@@ -18,9 +19,6 @@ import { imageIndex } from './ContactUs.images';
 import { moderateScaleVertical } from '../../ui/scale';
 import { MyDarkTheme } from '../../ui/theme';
 import { selectAppData, selectHomeLayout } from '../../core/store/selectors';
-
-type Failure = { message?: string; error?: string };
-const failureText = (e: unknown) => (e as Failure)?.message || (e as Failure)?.error || '';
 
 /** The body sent: the phone as "+", the calling code and the digits, values untrimmed. */
 export function contactBody(form: {
@@ -70,7 +68,7 @@ export default function ContactUs() {
     if (!user?.auth_token) return;
     actions.getUserProfile().then(
       (answer) => actions.updateProfile({ ...user, ...((answer.data as object) ?? {}) }),
-      (error: unknown) => showError(failureText(error)),
+      (error: unknown) => showError(failureMessage(error)),
     );
     // Once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -97,7 +95,7 @@ export default function ContactUs() {
       },
       (error: unknown) => {
         setLoading(false);
-        showError(failureText(error));
+        showError(failureMessage(error));
       },
     );
   };

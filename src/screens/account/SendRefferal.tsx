@@ -4,6 +4,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { isBrand } from '../../config/brands';
+import { failureMessage } from '../../core/helpers/failure';
 import { actions } from '../../core/actions';
 import { showError, showSuccess } from '../../core/helpers/feedback';
 import { textOf } from '../../core/helpers/format/text';
@@ -16,9 +17,6 @@ import { appColors } from '../../ui/colors';
 import { useIsDarkMode } from '../../ui/darkMode';
 import { imageIndex } from '../../ui/imageIndex';
 import { MyDarkTheme } from '../../ui/theme';
-
-type Failure = { message?: string; error?: string };
-const failureText = (e: unknown) => (e as Failure)?.message || (e as Failure)?.error || '';
 
 /** Sends the user's referral code to one friend's e-mail address. */
 export default function SendRefferal() {
@@ -44,7 +42,7 @@ export default function SendRefferal() {
       },
       (error: unknown) => {
         setLoading(false);
-        showError(failureText(error));
+        showError(failureMessage(error));
       },
     );
   };

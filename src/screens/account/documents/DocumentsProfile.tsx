@@ -12,6 +12,7 @@ import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-n
 import { useSelector, useStore } from 'react-redux';
 
 import { isBrand } from '../../../config/brands';
+import { failureMessage } from '../../../core/helpers/failure';
 import { actions } from '../../../core/actions';
 import { MULTIPART } from '../../../core/actions/factory';
 import { createSettledWrite, sendSettled } from '../../../core/lostWrite';
@@ -46,7 +47,7 @@ import { digitsOf, profileFormOf, withPicture, type ProfileForm } from '../profi
 import ProfileTop from '../profile/ProfileTop';
 import AddressBookTab from './AddressBookTab';
 import DocumentEntries from './DocumentEntries';
-import { failureText, useProfileAddressBook } from './useProfileAddressBook';
+import { useProfileAddressBook } from './useProfileAddressBook';
 import {
   NO_DOCUMENTS,
   basicProblem,
@@ -111,7 +112,7 @@ export default function DocumentsProfile() {
               actions.updateProfile({ ...now, ...(answer.data as UserData) });
             }
           },
-          (error: unknown) => showError(failureText(error)),
+          (error: unknown) => showError(failureMessage(error)),
         );
       }
       const documents = record?.user_document;
@@ -152,7 +153,7 @@ export default function DocumentsProfile() {
         refused: (error) => {
           setBusy(false);
           addresses.closeSheet();
-          showError(failureText(error));
+          showError(failureMessage(error));
         },
         // The saved record is read back, documents and all.
         done: () => {

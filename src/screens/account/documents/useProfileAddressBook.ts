@@ -3,6 +3,7 @@
 // store (checkout reads it there); a failed add or edit opens the sheet again with its entries.
 import { useRef, useState } from 'react';
 
+import { failureMessage } from '../../../core/helpers/failure';
 import { actions } from '../../../core/actions';
 import type { AddressBookChange } from '../../../core/actions/groups/addressBook';
 import type { AddressSavePayload } from '../../../core/helpers/addressBook';
@@ -13,11 +14,6 @@ import { editedAddressCheck, newAddressCheck } from '../../../core/lostWrite/rea
 import type { SavedAddress } from '../../../core/store/records';
 import { strings } from '../../../i18n';
 import { showAlert } from '../../../platform/toast';
-
-type Failure = { message?: unknown; error?: unknown };
-/** The answer's message, else its error. */
-export const failureText = (e: unknown): string =>
-  textOf((e as Failure)?.message) || textOf((e as Failure)?.error);
 
 export interface AddressSheetState {
   isVisible: boolean;
@@ -47,7 +43,7 @@ export function useProfileAddressBook(setBusy: (busy: boolean) => void) {
   const failed = (error: unknown, onFailure?: () => void) => {
     setBusy(false);
     setSheet((s) => ({ ...s, selectViaMap: false }));
-    showError(failureText(error));
+    showError(failureMessage(error));
     onFailure?.();
   };
 
@@ -95,7 +91,7 @@ export function useProfileAddressBook(setBusy: (busy: boolean) => void) {
       },
       (error: unknown) => {
         setBusy(false);
-        showError(failureText(error));
+        showError(failureMessage(error));
       },
     );
   };

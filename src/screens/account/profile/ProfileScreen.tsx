@@ -9,6 +9,7 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { useSelector } from 'react-redux';
 
 import { isAndroid } from '../../../config';
+import { failureMessage } from '../../../core/helpers/failure';
 import { actions } from '../../../core/actions';
 import type { AddressSavePayload } from '../../../core/helpers/addressBook';
 import { showError, showSuccess } from '../../../core/helpers/feedback';
@@ -53,9 +54,6 @@ import {
 } from './profileSave';
 import { selectAppData } from '../../../core/store/selectors';
 
-type Failure = { message?: string; error?: string };
-const failureText = (e: unknown) => (e as Failure)?.message || (e as Failure)?.error || '';
-
 interface FormState {
   isVisible: boolean;
   type: string;
@@ -98,7 +96,7 @@ export default function ProfileScreen({ layout }: { layout: 1 | 2 }) {
       },
       (error: unknown) => {
         setBusy(false);
-        showError(failureText(error));
+        showError(failureMessage(error));
       },
     );
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -135,7 +133,7 @@ export default function ProfileScreen({ layout }: { layout: 1 | 2 }) {
         },
         refused: (error) => {
           setBusy(false);
-          showError(failureText(error));
+          showError(failureMessage(error));
         },
         done: () => {
           actions.updateProfile(savedUser(user, {}, form));
@@ -209,7 +207,7 @@ export default function ProfileScreen({ layout }: { layout: 1 | 2 }) {
       },
       (error: unknown) => {
         setBusy(false);
-        showError(failureText(error));
+        showError(failureMessage(error));
         onFailure?.();
       },
     );
@@ -229,7 +227,7 @@ export default function ProfileScreen({ layout }: { layout: 1 | 2 }) {
       },
       refused: (error) => {
         setBusy(false);
-        showError(failureText(error));
+        showError(failureMessage(error));
         reopen();
       },
       done: () => {

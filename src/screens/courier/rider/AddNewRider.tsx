@@ -11,10 +11,10 @@ import {
 import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { failureMessage } from '../../../core/helpers/failure';
 import { actions } from '../../../core/actions';
 import { showError } from '../../../core/helpers/feedback';
 import { getColorCodeWithOpactiyNumber } from '../../../core/helpers/feedbackStyles';
-import { textOf } from '../../../core/helpers/format/text';
 import { createSettledWrite, sendSettled } from '../../../core/lostWrite';
 import { newRiderCheck } from '../../../core/lostWrite/reads/riders';
 import { strings } from '../../../i18n';
@@ -37,9 +37,6 @@ import { isManualAdd, riderBody, riderProblem, riderStart, type RiderForm } from
 import { ADD_NEW_RIDER, type RouteParamList } from '../../../navigation/routeNames';
 
 const SLOP = { top: 30, bottom: 30, left: 30, right: 30 };
-type Failure = { message?: unknown; error?: unknown };
-const failureText = (e: unknown) =>
-  textOf((e as Failure)?.message) || textOf((e as Failure)?.error);
 
 export default function AddNewRider() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -85,7 +82,7 @@ export default function AddNewRider() {
         },
         refused: (failure) => {
           setIsLoading(false);
-          showError(failureText(failure));
+          showError(failureMessage(failure));
         },
         done: () => {
           setIsLoading(false);

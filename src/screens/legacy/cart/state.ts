@@ -1,10 +1,10 @@
 // The screen's one state record, each change merged into the last; and its failure message.
 import { useCallback, useRef, useState } from 'react';
 
+import { failureMessage } from '../../../core/helpers/failure';
 import { showError } from '../../../core/helpers/feedback';
-import { textOf } from '../../../core/helpers/format/text';
 import { strings } from '../../../i18n';
-import { NOW_OPTION, rec, type Rec, type TableOption, type TimeOption } from './rules';
+import { NOW_OPTION, type Rec, type TableOption, type TimeOption } from './rules';
 
 export interface CartState {
   cartItems: Rec[];
@@ -74,17 +74,11 @@ export function useCartStateRecord() {
   return { state, get, update };
 }
 
-/** A failure's text: its `message`, else its `error`. */
-export const failureText = (failure: unknown): string => {
-  const f = rec(failure);
-  return textOf(f.message) || textOf(f.error);
-};
-
 /** A failed call: busy and refresh flags down, the failure in red. */
 export function errorMethodOf(update: (patch: Partial<CartState>) => void) {
   return (failure: unknown) => {
     update({ isLoadingB: false, isRefreshing: false });
-    showError(failureText(failure));
+    showError(failureMessage(failure));
   };
 }
 

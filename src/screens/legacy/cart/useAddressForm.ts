@@ -3,6 +3,7 @@
 // was typed after a failure), and the address book read again after an add.
 import { useCallback, useRef } from 'react';
 
+import { failureMessage } from '../../../core/helpers/failure';
 import { actions } from '../../../core/actions';
 import type { AddressSavePayload } from '../../../core/helpers/addressBook';
 import { showError, showSuccess } from '../../../core/helpers/feedback';
@@ -11,7 +12,7 @@ import { createSettledWrite, sendSettled } from '../../../core/lostWrite';
 import { newAddressCheck } from '../../../core/lostWrite/reads/addresses';
 import type { SavedAddress } from '../../../core/store/records';
 import { rec, type Rec } from './rules';
-import { failureText, type CartState } from './state';
+import { type CartState } from './state';
 
 /** The pause between closing the picker and showing or hiding the new-address form. */
 export const FORM_DELAY_MS = 1000;
@@ -85,7 +86,7 @@ export function useAddressForm(input: Input) {
           },
           refused: (failure) => {
             reopen();
-            showError(failureText(failure));
+            showError(failureMessage(failure));
           },
           done: () => {
             update({ ...closed, addressDraft: null });

@@ -3,13 +3,14 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
+import { failureMessage } from '../../../core/helpers/failure';
 import { actions } from '../../../core/actions';
 import { showError } from '../../../core/helpers/feedback';
 import { recordsOf, textOf } from '../../../core/helpers/format/text';
 import type { RootState } from '../../../core/store';
 import type { SavedAddress } from '../../../core/store/records';
 import { isSet, type Rec } from './rules';
-import { failureText, type CartState } from './state';
+import { type CartState } from './state';
 import { useAddressForm } from './useAddressForm';
 
 export { FORM_DELAY_MS } from './useAddressForm';
@@ -54,7 +55,7 @@ export function useCartAddress({ state, update, signedIn, errorMethod }: Input) 
         chosen(address);
       } catch (failure) {
         update({ isLoadingB: false });
-        showError(failureText(failure));
+        showError(failureMessage(failure));
       }
     },
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -5,6 +5,7 @@ import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
 
+import { failureMessage } from '../../../core/helpers/failure';
 import { actions } from '../../../core/actions';
 import { removeLine, stepLine } from '../../../core/cart';
 import { showError, showSuccess } from '../../../core/helpers/feedback';
@@ -13,7 +14,7 @@ import type { RootState } from '../../../core/store';
 import { strings } from '../../../i18n';
 import { showAlert } from '../../../platform/toast';
 import { isSet, rec, tableOptionsOf, type Rec, type TableOption } from './rules';
-import { errorMethodOf, failureText, scheduleOf, type CartState } from './state';
+import { errorMethodOf, scheduleOf, type CartState } from './state';
 
 /** The pause between the confirmation and the clear request. */
 export const CLEAR_DELAY_MS = 1000;
@@ -61,7 +62,7 @@ export function useCartData(input: Input) {
       actions
         .readAttachedTable()
         .then((label) => update({ defaultSelectedTable: textOf(label) }))
-        .catch((f: unknown) => showError(failureText(f)));
+        .catch((f: unknown) => showError(failureMessage(f)));
     try {
       const answer = rec(await actions.getCartDetail(`/?type=${dineInType}`, {}, 'deviceZone'));
       // An earlier load that answers late is not applied over a later one.
@@ -124,7 +125,7 @@ export function useCartData(input: Input) {
         if (typeof link === 'string' && link)
           update({ deepLinkUrl: getParameterByName('table', link) });
       })
-      .catch((f: unknown) => showError(failureText(f)));
+      .catch((f: unknown) => showError(failureMessage(f)));
   }, [update, tables]);
 
   const removeProductFromCart = useCallback(
@@ -239,7 +240,7 @@ export function useCartData(input: Input) {
         update({ defaultSelectedTable: option.label, deepLinkUrl: null });
       } catch (failure) {
         update({ isLoadingB: false });
-        showError(failureText(failure));
+        showError(failureMessage(failure));
       }
     },
     [update],

@@ -5,6 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { failureMessage } from '../../../core/helpers/failure';
 import { actions } from '../../../core/actions';
 import { showError } from '../../../core/helpers/feedback';
 import { recordsOf, textOf } from '../../../core/helpers/format/text';
@@ -28,11 +29,6 @@ import { useKeyboardHeight } from './useKeyboardHeight';
 
 type Nav = { navigate(route: string, params: object): void };
 const HAND_BACK_DELAY = 1000;
-
-const messageOf = (failure: unknown) => {
-  const f = (failure ?? {}) as { message?: unknown; error?: unknown };
-  return textOf(f.message ?? f.error);
-};
 
 export default function AllPaymentMethods() {
   const navigation = useNavigation<Nav>();
@@ -62,7 +58,7 @@ export default function AllPaymentMethods() {
       })
       .catch((failure: unknown) => {
         setLoading(false);
-        showError(messageOf(failure));
+        showError(failureMessage(failure));
       });
     return () => clearTimeout(timer.current);
     // Once, as the screen opens.

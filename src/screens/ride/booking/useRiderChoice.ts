@@ -7,6 +7,7 @@ import {
   checkContactPermission,
   getPhoneNumberFromPhoneBook,
 } from '../../../core/helpers/permissions';
+import { failureMessage } from '../../../core/helpers/failure';
 import { showError } from '../../../core/helpers/feedback';
 import { ADD_NEW_RIDER } from '../../../navigation/routeNames';
 import { showAlert } from '../../../platform/toast';
@@ -14,8 +15,6 @@ import { FOR_ME, type Rider } from '../kit/rider';
 import { useRiders } from './useRiders';
 
 const PERMISSION_REFUSED = 'Contact permission blocked or not granted.';
-const failureText = (failure: unknown) =>
-  failure instanceof Error ? failure.message : String(failure);
 
 export function useRiderChoice(navigation: NavigationProp<ParamListBase>) {
   const riders = useRiders();
@@ -41,7 +40,7 @@ export function useRiderChoice(navigation: NavigationProp<ParamListBase>) {
       navigation.navigate(ADD_NEW_RIDER, picked);
     } catch (failure) {
       // The picker's own text, in red: the list stays open.
-      showError(failureText(failure));
+      showError(failureMessage(failure));
     }
   };
 

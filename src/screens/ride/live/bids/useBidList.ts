@@ -33,11 +33,6 @@ const LOST_DECLINE = {
 } as const;
 type LostTexts = typeof LOST_ACCEPT | typeof LOST_DECLINE;
 
-const failureText = (failure: unknown) => {
-  const f = rec(failure);
-  return { message: f.message ?? f.error };
-};
-
 export function useBidList(
   navigation: NavigationProp<ParamListBase>,
   paramData: unknown,
@@ -156,7 +151,7 @@ export function useBidList(
         case 'answered':
           return done(outcome.answer);
         case 'refused':
-          return showError(failureText(outcome.failure));
+          return showError(failureMessage(outcome.failure));
         case 'done':
           showSuccess(fixedText(texts.done));
           return done(undefined);
