@@ -5,10 +5,10 @@
 // target: both ratios under 2. The stand-in contacts are handed in through the browser tests'
 // contacts hook, so the case builds (and keeps) a minified export with the browser tests'
 // settings.
-import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 
 import { E2E_SETTINGS, exportWeb, projectRoot, staleReason } from '../scripts/webExport.mjs';
+import { startSandbox } from './chat.mjs';
 import { median } from './report.mjs';
 
 const MIN_RUNS = 20;
@@ -35,23 +35,6 @@ async function hooksBuild(log) {
     log(await exportWeb({ outputDir, env }));
   }
   return outputDir;
-}
-
-function startSandbox(distDir) {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'sandbox/main.ts'], {
-    cwd: projectRoot,
-    env: { ...process.env, PORT: '0', HOST: '127.0.0.1', DIST_DIR: distDir },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  return new Promise((resolve, reject) => {
-    let out = '';
-    child.stdout.on('data', (chunk) => {
-      out += chunk;
-      const url = /Open the app at (http:\/\/[^/\s]+)/.exec(out)?.[1];
-      if (url) resolve({ url, stop: () => child.kill('SIGTERM') });
-    });
-    child.on('exit', (code) => reject(new Error(`sandbox exited with ${code}`)));
-  });
 }
 
 /** In the page: the frame times while `selector`'s scroller moves down step by step. */
