@@ -365,9 +365,11 @@ export function lowContrastTexts(page: Page, least = 3): Promise<string[]> {
       const text = field.type === 'password' && value ? '(password)' : value;
       drawn.push({ text, el: field, r: field.getBoundingClientRect() });
     }
+    const READ = /[\p{L}\p{N}]|(?!\p{Emoji_Presentation})[\p{So}\p{Sm}]/u;
     for (const { text, el, r } of drawn) {
-      // symbols drawn as text (stars, flags) are pictures: only words and figures are read
-      if (!/[\p{L}\p{N}]/u.test(text) || !el || seen.has(el)) continue;
+      // Words, figures and the one-colour symbols that stand for something (a star of a rating,
+      // a tick, a cross) are read; an emoji (a flag, a face) is a picture of its own colours.
+      if (!READ.test(text) || !el || seen.has(el)) continue;
       seen.add(el);
       if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
       if (r.width < 1 || r.height < 1) continue;

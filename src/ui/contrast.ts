@@ -121,11 +121,17 @@ export function laidOver(colour: string, base: string): string {
 const TINT_MARGIN = 0.05;
 
 /**
+ * A text in `colour` on a translucent `fill` laid over `base`: `colour` where it reads there, else
+ * its nearest shade that does. The shade is sought a little past the least contrast: the screen
+ * blends the fill without rounding it to whole channels, which can take a shade found at the very
+ * edge under it.
+ */
+export const readableOnFill = (colour: string, fill: string, base: string): string =>
+  readableShade(colour, laidOver(fill, base), LEAST_TEXT_CONTRAST + TINT_MARGIN);
+
+/**
  * A text in `colour` on a fill of the same colour at one fifth (`${colour}33`) laid over `base`,
- * as the chosen chips and coupon rows draw it: `colour` where it reads there, else its nearest
- * shade that does. The shade is sought a little past the least contrast: the screen blends the
- * fill without rounding it to whole channels, which can take a shade found at the very edge
- * under it.
+ * as the chosen chips and coupon rows draw it.
  */
 export const readableOnTint = (colour: string, base: string): string =>
-  readableShade(colour, laidOver(`${colour}33`, base), LEAST_TEXT_CONTRAST + TINT_MARGIN);
+  readableOnFill(colour, `${colour}33`, base);

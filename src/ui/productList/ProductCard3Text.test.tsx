@@ -1,7 +1,6 @@
 // The product row card's texts as drawn: every line, the category note ("in Pizzas") among them,
 // reads on the card in both looks.
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { appColors } from '../colors';
@@ -42,15 +41,18 @@ describe('the product row card text', () => {
   it.each([
     ['light', false, appColors.white],
     ['dark', true, MyDarkTheme.colors.background],
-  ])('in the %s look every line reads, the category note too', (_look, dark, page) => {
-    render(
-      <Provider store={makeStore()}>
-        <Card dark={dark} />
-      </Provider>,
-    );
-    expect(screen.getByText(/Pizzas/)).toBeTruthy();
-    expect(unreadableTexts(screen.root, page)).toEqual([]);
-  });
+  ])(
+    'in the %s look every line reads, the category note and the stars too',
+    (_look, dark, page) => {
+      render(
+        <Provider store={makeStore()}>
+          <Card dark={dark} ratingCheck rating="3.7" />
+        </Provider>,
+      );
+      expect(screen.getByText(/Pizzas/)).toBeTruthy();
+      expect(unreadableTexts(screen.root, page)).toEqual([]);
+    },
+  );
 
   // The stars show only where the tenant shows ratings and the product has one; 3.7 fills three.
   it.each<[string, boolean, unknown, number | null]>([
@@ -65,10 +67,8 @@ describe('the product row card text', () => {
       </Provider>,
     );
     expect(screen.queryByTestId('rating-badge') !== null).toBe(full !== null);
-    const lit = screen
-      .queryAllByText('★')
-      .filter((star) => StyleSheet.flatten(star.props.style).opacity === 1);
-    expect(lit).toHaveLength(full ?? 0);
+    expect(screen.queryAllByText('★')).toHaveLength(full ?? 0);
+    expect(screen.queryAllByText('☆')).toHaveLength(full === null ? 0 : 5 - full);
   });
 });
 

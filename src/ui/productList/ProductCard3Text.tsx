@@ -24,6 +24,7 @@ import {
   width,
 } from '..';
 import { Image } from '../../platform/picture';
+import { readableOnFill } from '../contrast';
 import type { ListLook } from './useListLook';
 
 export interface CardTextProps {
@@ -45,6 +46,13 @@ function CardTextView({ data, section, onPress, look }: CardTextProps) {
   const { price, compareAt } = shownPrices(data);
   const description = shortDescription(data);
   const stars = Math.trunc(num(data.averageRating));
+  // The stars stand on the badge's pale tint over the page: full ones filled, empty ones drawn
+  // as an outline, both in the yellow's nearest shade that shows there (a faded star did not).
+  const starInk = readableOnFill(
+    appColors.yellowB,
+    appColors.yellowOpacity10,
+    dark ? MyDarkTheme.colors.background : appColors.white,
+  );
   return (
     <View style={styles.textColumn}>
       <View style={styles.heading}>
@@ -73,8 +81,8 @@ function CardTextView({ data, section, onPress, look }: CardTextProps) {
       {look.ratingCheck && textOf(data.averageRating) !== '' ? (
         <View style={styles.rating} testID="rating-badge">
           {[0, 1, 2, 3, 4].map((i) => (
-            <Text key={i} style={[styles.star, { opacity: i < stars ? 1 : 0.25 }]}>
-              ★
+            <Text key={i} style={[styles.star, { color: starInk }]}>
+              {i < stars ? '★' : '☆'}
             </Text>
           ))}
         </View>
@@ -139,7 +147,7 @@ const styles = StyleSheet.create({
     borderRadius: 2,
     marginVertical: moderateScaleVertical(4),
   },
-  star: { fontSize: 8, color: appColors.yellowB },
+  star: { fontSize: 8 },
   priceRow: {
     flexDirection: 'row',
     alignItems: 'center',

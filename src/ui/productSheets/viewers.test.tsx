@@ -7,6 +7,11 @@ import { FlatList, Text } from 'react-native';
 import PagingCarousel from './PagingCarousel';
 import PictureViewer from './PictureViewer';
 import StarRating from './StarRating';
+import type { AppAction } from '../../core/store';
+import { appColors } from '../colors';
+import { darkTheme, renderWithStore } from '../components/testStore';
+import { unreadableTexts } from '../testing/readableTexts';
+import { MyDarkTheme } from '../theme';
 
 const pictures = [
   { url: 'https://img/1.jpg' },
@@ -149,9 +154,17 @@ describe('the star row', () => {
     [-2, 0],
     [9, 5],
   ])('a rating of %p fills %p stars of five', (rating, filled) => {
-    render(<StarRating filled={rating} />);
+    renderWithStore(<StarRating filled={rating} />);
     expect(screen.queryAllByTestId('star-filled')).toHaveLength(filled);
     expect(screen.queryAllByTestId('star-empty')).toHaveLength(5 - filled);
     expect(screen.getByTestId('star-rating').props.accessibilityLabel).toBe(`${filled} of 5 stars`);
+  });
+
+  it.each([
+    ['light', [] as AppAction[], appColors.white],
+    ['dark', [darkTheme], MyDarkTheme.colors.background],
+  ])('full and empty stars stand out on their box in the %s look', (_, look, page) => {
+    renderWithStore(<StarRating filled={2} />, look);
+    expect(unreadableTexts(screen.getByTestId('star-rating'), page)).toEqual([]);
   });
 });
