@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -61,8 +62,17 @@ it('draws the header and one tile per category, in the order given', () => {
   expect(screen.getAllByText(/^Category \d$/).map((t) => t.props.children)).toEqual(
     list.map((c) => c.name),
   );
-  const cell = StyleSheet.flatten(screen.getAllByTestId('category-cell')[0].props.style);
-  expect(cell.width).toBe('22%');
+  // Four to a row: the five tiles lie in a row of four and a row of one.
+  const rowOf = (cell: ReactTestInstance) => {
+    let node = cell.parent;
+    while (node && StyleSheet.flatten(node.props.style)?.flexDirection !== 'row') {
+      node = node.parent;
+    }
+    return node;
+  };
+  const rows = screen.getAllByTestId('category-cell').map(rowOf);
+  expect(rows.every(Boolean)).toBe(true);
+  expect([...new Set(rows)].map((row) => rows.filter((r) => r === row).length)).toEqual([4, 1]);
 });
 
 it.each([
@@ -98,4 +108,13 @@ it.each([
   openGrid([]);
   const content = screen.getAllByTestId('wrapper-content').at(-1);
   expect(StyleSheet.flatten(content?.props.style)).toMatchObject({ backgroundColor: background });
+});
+
+it('a list holding a broken entry draws the categories around it', () => {
+  const list = [category(1, 'Vendor'), null, category(2, 'Brand')] as unknown as CategoryRecord[];
+  openGrid(list);
+  expect(screen.getAllByText(/^Category \d$/).map((t) => t.props.children)).toEqual([
+    'Category 1',
+    'Category 2',
+  ]);
 });

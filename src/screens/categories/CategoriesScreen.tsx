@@ -2,6 +2,7 @@
 // screen loads nothing and decides nothing: its opener hands it the list and the action for a tap.
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { recordsOf } from '../../core/helpers/format/text';
 import { strings } from '../../i18n';
 import { Header, WrapperContainer } from '../../ui/components';
 import { appColors } from '../../ui/colors';
@@ -34,9 +35,10 @@ function CategoriesScreen({ route }: CategoriesScreenProps) {
       bgColor={isDark ? MyDarkTheme.colors.background : appColors.statusbarColor}>
       <Header leftIcon={imageIndex.icBackb} centerTitle={strings.CATEGORIES} />
       <FlatList
-        data={Array.isArray(categoriesData) ? categoriesData : []}
+        // Only the list's records: a broken entry (null, a text) would take the page down.
+        data={recordsOf<CategoryRecord>(categoriesData)}
         numColumns={4}
-        keyExtractor={(item, index) => String(item?.id ?? index)}
+        keyExtractor={(item, index) => String(item.id ?? index)}
         style={styles.grid}
         contentContainerStyle={styles.content}
         ItemSeparatorComponent={RowGap}
