@@ -5,7 +5,11 @@ import { actions } from '../../../core/actions';
 import * as feedback from '../../../core/helpers/feedback';
 import * as photos from '../../../core/helpers/pickPhoto';
 import { strings } from '../../../i18n';
+import { appColors, MyDarkTheme } from '../../../ui';
 import { renderWithStore } from '../../../ui/components/testStore';
+import { tenantActions } from '../../../ui/kit/testKit';
+import { unreadableTexts } from '../../../ui/testing/readableTexts';
+import { uncoloured } from '../../../ui/testing/textInk';
 import OmbrixAddProduct from './OmbrixAddProduct';
 
 const PRODUCT = { id: 41, sku: 'S-41', url_slug: 'shirt', title: 'Shirt', category_id: 3 };
@@ -42,12 +46,12 @@ function loadProduct(isSeller: number, more: object = {}) {
  * The editor of a loaded product, opened on `step`, with its save spied on. The save is refused,
  * so that its timers do not outlive the test: only its body is read.
  */
-async function openStep(step: number) {
+async function openStep(step: number, dark = false) {
   loadProduct(0);
   const save = jest
     .spyOn(actions, 'updateVendorProduct')
     .mockRejectedValue({ message: 'Not now' } as never);
-  renderWithStore(<OmbrixAddProduct />);
+  renderWithStore(<OmbrixAddProduct />, tenantActions({ primaryColor: '#FFD54F', dark }));
   await waitFor(() => expect(screen.getByTestId('editor-save')).toBeEnabled());
   fireEvent.press(screen.getByTestId(`editor-step-${step}`));
   return save;
@@ -143,6 +147,32 @@ describe('the product editor', () => {
     );
     expect(shown).toEqual(labels);
     expect(screen.queryByTestId('editor-price')?.props.value ?? null).toBe(price);
+  });
+});
+
+describe("the editor's looks", () => {
+  beforeEach(() => {
+    jest.spyOn(feedback, 'showError').mockImplementation(() => undefined);
+  });
+
+  // On a pale tenant colour, the step titles and each step's labels and values read in both
+  // looks, and none falls back to the default black that the dark page would hide.
+  it.each([
+    [0, false],
+    [1, false],
+    [2, false],
+    [0, true],
+    [1, true],
+    [2, true],
+  ])('step %i reads on a pale tenant colour (dark %s)', async (step, dark) => {
+    await openStep(step, dark);
+    const page = dark ? MyDarkTheme.colors.background : appColors.backgroundGrey;
+    // The steps and the step's body; Save fades in once the product has loaded, which the
+    // test renderer does not play.
+    const parts = [0, 1, 2].map((i) => screen.getByTestId(`editor-step-${i}`));
+    parts.push(screen.getByTestId('product-editor'));
+    expect(parts.flatMap((part) => unreadableTexts(part, page))).toEqual([]);
+    expect(parts.flatMap(uncoloured)).toEqual([]);
   });
 });
 

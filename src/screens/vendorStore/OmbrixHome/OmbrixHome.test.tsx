@@ -5,10 +5,13 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { actions } from '../../../core/actions';
 import * as feedback from '../../../core/helpers/feedback';
-import { types } from '../../../core/store';
 import { changeLaguage, strings } from '../../../i18n';
 import { OMBRIX_VENDOR_ORDER, ORDER_DETAIL, VENDOR_ORDER } from '../../../navigation/routeNames';
+import { appColors, MyDarkTheme } from '../../../ui';
 import { renderWithStore } from '../../../ui/components/testStore';
+import { tenantActions } from '../../../ui/kit/testKit';
+import { unreadableTexts } from '../../../ui/testing/readableTexts';
+import { uncoloured } from '../../../ui/testing/textInk';
 import OmbrixHome from './OmbrixHome';
 
 const mockNavigate = jest.fn();
@@ -58,15 +61,12 @@ function serve({ stores, pending = [], counts = {} }: Answers) {
   return { count, orders };
 }
 
-async function open(answers: Answers) {
+async function open(answers: Answers, look: { dark?: boolean; primaryColor?: string } = {}) {
   const calls = serve(answers);
-  renderWithStore(<OmbrixHome />, [
-    {
-      type: types.APP_INIT,
-      payload: { appData: { profile: { preferences: { digit_after_decimal: 2 } } } },
-    },
-    { type: types.SET_CURRENCY, payload: { primary_currency: { id: 1, symbol: '$' } } },
-  ]);
+  renderWithStore(
+    <OmbrixHome />,
+    tenantActions({ preferences: { digit_after_decimal: 2 }, ...look }),
+  );
   await waitFor(() => expect(screen.queryByTestId('loader-veil')).toBeNull());
   return calls;
 }
@@ -159,6 +159,19 @@ describe('the dashboard', () => {
     fireEvent.press(screen.getByTestId('load-failure-retry'));
     await waitFor(() => expect(screen.getByTestId('dashboard-count-0')).toBeTruthy());
     expect(screen.getByText('Green Grocer')).toBeTruthy();
+  });
+});
+
+describe("the dashboard's looks", () => {
+  // The tiles, the chart totals and the pending cards on a pale tenant colour, in both looks.
+  it.each([false, true])('reads on a pale tenant colour (dark %s)', async (dark) => {
+    await open(
+      { pending: [pendingOrder(61)], counts: { pending_orders: 1 } },
+      { dark, primaryColor: '#FFD54F' },
+    );
+    const page = dark ? MyDarkTheme.colors.background : appColors.backgroundGrey;
+    expect(unreadableTexts(screen.root, page)).toEqual([]);
+    expect(uncoloured(screen.root)).toEqual([]);
   });
 });
 

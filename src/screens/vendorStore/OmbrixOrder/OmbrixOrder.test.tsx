@@ -3,7 +3,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { actions } from '../../../core/actions';
 import * as feedback from '../../../core/helpers/feedback';
 import { types } from '../../../core/store';
+import { strings } from '../../../i18n';
+import { appColors, MyDarkTheme } from '../../../ui';
 import { renderWithStore } from '../../../ui/components/testStore';
+import { tenantActions } from '../../../ui/kit/testKit';
+import { unreadableTexts } from '../../../ui/testing/readableTexts';
+import { uncoloured } from '../../../ui/testing/textInk';
 import OmbrixOrder from './OmbrixOrder';
 
 jest.mock('@react-navigation/native', () => ({
@@ -124,5 +129,43 @@ describe('the orders by status', () => {
     expect(screen.queryByTestId('loader-veil')).toBeNull();
     expect(screen.getByTestId('order-card-1')).toBeTruthy();
     await act(async () => held[1]({ status: true, data: { data: rows(1, 20) } }));
+  });
+});
+
+describe("the orders' looks", () => {
+  const withStatus = (id: number, status: number, title: string) => ({
+    id,
+    order_number: `ST${id}`,
+    payable_amount: '10.50',
+    order_status: { current_status: { id: status, title } },
+  });
+
+  // A pending card offers its answers, the others name their status; every card reads on a pale
+  // tenant colour in both looks.
+  it.each([false, true])('draws each status on a pale tenant colour (dark %s)', async (dark) => {
+    const orders = [
+      withStatus(1, 1, 'Placed'),
+      withStatus(2, 2, 'Accepted'),
+      withStatus(3, 3, 'Rejected'),
+      withStatus(4, 6, 'Delivered'),
+    ];
+    jest
+      .spyOn(actions, 'allVendorOrders')
+      .mockResolvedValue({ status: true, data: { data: orders } } as never);
+    renderWithStore(<OmbrixOrder />, [
+      ...tenantActions({ primaryColor: '#FFD54F', dark }),
+      { type: types.STORE_SELECTED_VENDOR, payload: { id: 4, name: 'Green Grocer' } },
+    ]);
+    await waitFor(() => expect(screen.getByTestId('order-card-4')).toBeTruthy());
+    expect(screen.getByTestId('order-card-1')).toHaveTextContent(strings.CONFIRM, {
+      exact: false,
+    });
+    const said = [2, 3, 4].map((id) => screen.getByTestId(`order-card-${id}`));
+    [strings.ACCEPTED, strings.REJECTED, strings.DELIVERED].forEach((words, i) =>
+      expect(said[i]).toHaveTextContent(words, { exact: false }),
+    );
+    const page = dark ? MyDarkTheme.colors.background : appColors.backgroundGrey;
+    expect(unreadableTexts(screen.root, page)).toEqual([]);
+    expect(uncoloured(screen.root)).toEqual([]);
   });
 });

@@ -3,7 +3,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { actions } from '../../../core/actions';
 import { changeLaguage, strings } from '../../../i18n';
 import { englishTable } from '../../../i18n/tables';
+import { appColors, MyDarkTheme } from '../../../ui';
 import { renderWithStore } from '../../../ui/components/testStore';
+import { tenantActions } from '../../../ui/kit/testKit';
+import { unreadableTexts } from '../../../ui/testing/readableTexts';
+import { uncoloured } from '../../../ui/testing/textInk';
 import PaymentSettings from './OmbrixPaymentSetting';
 
 jest.mock('@react-navigation/native', () => ({
@@ -45,5 +49,21 @@ describe('the payment settings', () => {
     } finally {
       await changeLaguage('en');
     }
+  });
+
+  // The page's "Add account" in the tenant's colour and the open sheet, in both looks.
+  it.each([false, true])('reads on a pale tenant colour (dark %s)', async (dark) => {
+    jest.spyOn(actions, '_getListOfVendorOrders').mockResolvedValue({
+      status: true,
+      data: { vendor_list: [{ id: 3, name: 'Green Grocer', is_selected: true }] },
+    } as never);
+    renderWithStore(<PaymentSettings />, tenantActions({ primaryColor: '#FFD54F', dark }));
+    await waitFor(() => expect(screen.getByText('Payment settings | Green Grocer')).toBeTruthy());
+    const page = dark ? MyDarkTheme.colors.background : appColors.backgroundGrey;
+    const read = () => [...unreadableTexts(screen.root, page), ...uncoloured(screen.root)];
+    expect(read()).toEqual([]);
+    fireEvent.press(screen.getByTestId('payment-add-account'));
+    fireEvent.changeText(screen.getByPlaceholderText('xxxxxxxxxxxxxx'), '12345678');
+    expect(read()).toEqual([]);
   });
 });

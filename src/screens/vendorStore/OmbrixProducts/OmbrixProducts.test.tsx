@@ -8,8 +8,11 @@ import { types } from '../../../core/store';
 import { strings } from '../../../i18n';
 import { OMBRIX_VENDOR_ADD_PRODUCT, PRODUCTDETAIL } from '../../../navigation/routeNames';
 import * as toast from '../../../platform/toast';
-import { imageIndex } from '../../../ui';
+import { appColors, imageIndex, MyDarkTheme } from '../../../ui';
 import { renderWithStore } from '../../../ui/components/testStore';
+import { tenantActions } from '../../../ui/kit/testKit';
+import { unreadableTexts } from '../../../ui/testing/readableTexts';
+import { uncoloured } from '../../../ui/testing/textInk';
 import OmbrixProducts from './OmbrixProducts';
 
 const mockNavigate = jest.fn();
@@ -34,16 +37,16 @@ const CATEGORIES = [
 ];
 
 /** The screen of the chosen store (or none), with each products page answered by `rows`. */
-async function open(rows: (suffix: string) => Promise<unknown>, chosen: object | null = STORE) {
+async function open(
+  rows: (suffix: string) => Promise<unknown>,
+  chosen: object | null = STORE,
+  look: { dark?: boolean; primaryColor?: string } = {},
+) {
   const pages = jest
     .spyOn(actions, 'allVendorData')
     .mockImplementation(((suffix: string) => rows(suffix)) as never);
   renderWithStore(<OmbrixProducts />, [
-    {
-      type: types.APP_INIT,
-      payload: { appData: { profile: { preferences: { digit_after_decimal: 2 } } } },
-    },
-    { type: types.SET_CURRENCY, payload: { primary_currency: { id: 1, symbol: '$' } } },
+    ...tenantActions({ preferences: { digit_after_decimal: 2 }, ...look }),
     ...(chosen ? [{ type: types.STORE_SELECTED_VENDOR, payload: chosen }] : []),
   ]);
   await waitFor(() => expect(screen.queryByTestId('loader-veil')).toBeNull());
@@ -240,6 +243,27 @@ describe("a product row's controls", () => {
       route,
       expect.objectContaining({ [key]: expect.objectContaining({ id: 1 }) }),
     );
+  });
+});
+
+describe("the products tab's looks", () => {
+  // The rows, the categories and the quick add on a pale tenant colour, in both looks.
+  it.each([false, true])('reads on a pale tenant colour (dark %s)', async (dark) => {
+    await open(serve([product(1), product(2, { is_live: 0 })]), STORE, {
+      dark,
+      primaryColor: '#FFD54F',
+    });
+    const page = dark ? MyDarkTheme.colors.background : appColors.backgroundGrey;
+    const read = () => [...unreadableTexts(screen.root, page), ...uncoloured(screen.root)];
+    expect(read()).toEqual([]);
+    fireEvent.press(screen.getByTestId('multi-screen-tab-1'));
+    await waitFor(() => expect(screen.getByTestId('category-tile-32')).toBeTruthy());
+    expect(read()).toEqual([]);
+    fireEvent.press(screen.getByTestId('multi-screen-tab-0'));
+    await waitFor(() => expect(rowIds()).toEqual(['1', '2']));
+    fireEvent.press(screen.getByTestId('quick-add-open'));
+    fireEvent.changeText(screen.getByTestId('quick-add-name'), 'Blue tee');
+    expect(read()).toEqual([]);
   });
 });
 

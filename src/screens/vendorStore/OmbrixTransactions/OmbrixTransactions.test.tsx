@@ -6,8 +6,11 @@ import { actions } from '../../../core/actions';
 import * as feedback from '../../../core/helpers/feedback';
 import { types } from '../../../core/store';
 import { strings } from '../../../i18n';
-import { appColors } from '../../../ui';
+import { appColors, MyDarkTheme } from '../../../ui';
 import { renderWithStore } from '../../../ui/components/testStore';
+import { tenantActions } from '../../../ui/kit/testKit';
+import { unreadableTexts } from '../../../ui/testing/readableTexts';
+import { uncoloured } from '../../../ui/testing/textInk';
 import OmbrixTransactions from './OmbrixTransactions';
 
 jest.mock('@react-navigation/native', () => ({
@@ -140,5 +143,40 @@ describe('the transactions by tab', () => {
     expect(screen.getByText(`${strings.TRANSACTIONS} | Green Grocer`)).toBeTruthy();
     const colour = StyleSheet.flatten(screen.getByText(amount).props.style).color;
     expect(colour === appColors.redColor).toBe(red);
+  });
+});
+
+describe("the transactions' looks", () => {
+  beforeEach(() => {
+    jest
+      .spyOn(actions, '_getListOfVendorOrders')
+      .mockResolvedValue({ status: true, data: { vendor_list: [] } } as never);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  // The total, the tabs and each tab's rows (a refund in red) on a pale tenant colour.
+  it.each([false, true])('every tab reads on a pale tenant colour (dark %s)', async (dark) => {
+    jest.spyOn(actions, 'getVendorTransactions').mockResolvedValue({
+      status: true,
+      data: {
+        totalEarning: '120.25',
+        orders: [{ order_number: 'T1', payable_amount: '0.05', date_time: '05-Mar-2024' }],
+      },
+    } as never);
+    renderWithStore(<OmbrixTransactions />, [
+      ...tenantActions({ preferences: { digit_after_decimal: 2 }, primaryColor: '#FFD54F', dark }),
+      { type: types.STORE_SELECTED_VENDOR, payload: { id: 4, name: 'Green Grocer' } },
+    ]);
+    const page = dark ? MyDarkTheme.colors.background : appColors.backgroundGrey;
+    for (const [index, amount] of [
+      [0, '+$0.05'],
+      [1, '$0.05'],
+      [2, '-$0.05'],
+    ] as const) {
+      if (index > 0) fireEvent.press(screen.getByTestId(`multi-screen-tab-${index}`));
+      await waitFor(() => expect(screen.getByText(amount)).toBeTruthy());
+      expect(unreadableTexts(screen.root, page)).toEqual([]);
+      expect(uncoloured(screen.root)).toEqual([]);
+    }
   });
 });

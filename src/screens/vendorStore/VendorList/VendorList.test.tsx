@@ -2,7 +2,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { actions } from '../../../core/actions';
+import { appColors, MyDarkTheme } from '../../../ui';
 import { renderWithStore } from '../../../ui/components/testStore';
+import { tenantActions } from '../../../ui/kit/testKit';
+import { unreadableTexts } from '../../../ui/testing/readableTexts';
+import { uncoloured } from '../../../ui/testing/textInk';
 import VendorList from './VendorList';
 
 const mockNavigate = jest.fn();
@@ -17,9 +21,9 @@ jest.mock('@react-navigation/native', () => ({
 const GREEN = { id: 3, name: 'Green Grocer' };
 const BLUE = { id: 5, name: 'Blue Bakery' };
 
-function open(params: object) {
+function open(params: object, dark?: boolean) {
   mockParams = params;
-  renderWithStore(<VendorList />);
+  renderWithStore(<VendorList />, tenantActions({ primaryColor: '#FFD54F', dark }));
 }
 const ticked = () =>
   screen
@@ -66,5 +70,14 @@ describe('the store picker', () => {
     fireEvent.press(screen.getByTestId('store-row-5'));
     expect(mockGoBack).toHaveBeenCalled();
     expect(mockNavigate).not.toHaveBeenCalled();
+  });
+});
+
+describe("the store picker's looks", () => {
+  it.each([false, true])('reads on a pale tenant colour (dark %s)', (dark) => {
+    open({ allVendors: [GREEN, BLUE], selectedVendor: BLUE, screenType: 'Orders' }, dark);
+    const page = dark ? MyDarkTheme.colors.background : appColors.backgroundGrey;
+    expect(unreadableTexts(screen.root, page)).toEqual([]);
+    expect(uncoloured(screen.root)).toEqual([]);
   });
 });

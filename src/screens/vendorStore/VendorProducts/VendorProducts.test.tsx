@@ -7,7 +7,11 @@ import * as feedback from '../../../core/helpers/feedback';
 import { types } from '../../../core/store';
 import { strings } from '../../../i18n';
 import { PRODUCTDETAIL } from '../../../navigation/routeNames';
+import { appColors, MyDarkTheme } from '../../../ui';
 import { renderWithStore } from '../../../ui/components/testStore';
+import { tenantActions } from '../../../ui/kit/testKit';
+import { unreadableTexts } from '../../../ui/testing/readableTexts';
+import { uncoloured } from '../../../ui/testing/textInk';
 import VendorProducts from './VendorProducts';
 
 const mockNavigate = jest.fn();
@@ -43,13 +47,9 @@ function serve(rows: Record<string, object[]>) {
   }) as never);
 }
 
-async function open(signedIn = true) {
+async function open(signedIn = true, look: { dark?: boolean; primaryColor?: string } = {}) {
   renderWithStore(<VendorProducts />, [
-    {
-      type: types.APP_INIT,
-      payload: { appData: { profile: { preferences: { digit_after_decimal: 2 } } } },
-    },
-    { type: types.SET_CURRENCY, payload: { primary_currency: { id: 1, symbol: '$' } } },
+    ...tenantActions({ preferences: { digit_after_decimal: 2 }, ...look }),
     ...(signedIn ? [{ type: types.LOGIN, payload: { id: 9, auth_token: 'tok-9' } }] : []),
   ]);
   await waitFor(() => expect(screen.queryByTestId('loader-veil')).toBeNull());
@@ -154,5 +154,19 @@ describe('the first template products', () => {
     expect(feedback.showError).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('load-failure-retry'));
     await waitFor(() => expect(rowIds()).toEqual(['1']));
+  });
+});
+
+describe("the first template products' looks", () => {
+  // The category tabs, the rows and the grid on a pale tenant colour, in both looks.
+  it.each([false, true])('reads on a pale tenant colour (dark %s)', async (dark) => {
+    serve({ '31': [product(1), product(2, { is_wishlist: 0 })] });
+    await open(true, { dark, primaryColor: '#FFD54F' });
+    await waitFor(() => expect(rowIds()).toEqual(['1', '2']));
+    const page = dark ? MyDarkTheme.colors.background : appColors.backgroundGrey;
+    const read = () => [...unreadableTexts(screen.root, page), ...uncoloured(screen.root)];
+    expect(read()).toEqual([]);
+    fireEvent.press(screen.getByTestId('vendor-products-view'));
+    expect(read()).toEqual([]);
   });
 });

@@ -123,7 +123,7 @@ function OrderCardView({
             />
             <ButtonWithLoader
               btnText={strings.CONFIRM}
-              btnStyle={s.confirm}
+              btnStyle={[styles.confirm, look.colours.primaryFill]}
               onPress={() => updateOrderStatus(item, ACCEPT)}
             />
           </View>
@@ -164,6 +164,9 @@ const styles = StyleSheet.create({
   },
   buttons: { flexDirection: 'row', gap: 8 },
   outlined: { ...BUTTON, borderWidth: 1, borderColor: appColors.textGreyB },
+  // Filled with the tenant's colour as a fill under white words (the text shade of a pale
+  // colour reads on the dark card, but white on it does not).
+  confirm: BUTTON,
   statusBox: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -193,7 +196,6 @@ const sheetOf = lookSheet((text, card, primary) =>
     end: { ...SMALL, alignSelf: 'flex-end', color: text },
     title: { flex: 1, marginStart: moderateScale(8), ...SMALL, color: text },
     red: { ...SMALL, color: '#E02020' },
-    confirm: { ...BUTTON, backgroundColor: primary },
     triangle: { width: 8, height: 8, tintColor: text },
   }),
 );

@@ -114,6 +114,9 @@ describe('order card', () => {
     [{ id: 3, title: 'Rejected' }, ar.REJECTED],
     [{ id: '5', title: 'Out For Delivery' }, ar.OUT_FOR_DELIVERY],
     [{ id: 42, title: 'Ready' }, 'Ready'],
+    // A store status is read by its id, whatever title the server wrote or left out.
+    [{ id: 2 }, ar.ACCEPTED],
+    [{ id: 4, title: 'Being packed' }, ar.PROCESSING],
     [undefined, ''],
   ])('in Arabic, status %j reads %p', async (status, words) => {
     await changeLaguage('ar');
