@@ -7,7 +7,7 @@ import { Animated } from 'react-native';
 
 import { transport, type RecordedCall } from '../../core/actions/testing/recordingTransport';
 import * as feedback from '../../core/helpers/feedback';
-import { types } from '../../core/store';
+import { types, type AppAction } from '../../core/store';
 import { strings } from '../../i18n';
 import { VIEW_ALL_DATA } from '../../navigation/routeNames';
 import { renderWithStore } from '../../ui/components/testStore';
@@ -204,4 +204,41 @@ it('a failed first answer says why and leaves the empty page, not the skeleton',
   await screen.findByTestId('subcategory-empty');
   expect(screen.queryByTestId('subcategory-skeleton')).toBeNull();
   expect(errors).toHaveBeenCalledWith(expect.objectContaining({ message: 'Category resting' }));
+});
+
+describe('the delivery-mode tabs', () => {
+  const modes = {
+    vendorMode: [
+      { type: 'delivery', name: 'delivery' },
+      { type: 'takeaway', name: 'take away' },
+    ],
+  };
+  const inDelivery: AppAction = { type: types.DINE_IN_DATA, payload: 'delivery' };
+
+  it('another mode asks again in it, and a later sort keeps it; the mode in force asks nothing', async () => {
+    transport.answerWith(page(0, 0, 1));
+    // The screen's requests read the app's own store: the stack draws it over that store.
+    await openScreen(
+      'subcategory',
+      SubcategoryVendor,
+      { data: category },
+      {
+        look: { preferences: modes },
+        also: [inDelivery],
+      },
+    );
+    await screen.findByTestId('subcategory-page');
+    expect(transport.calls).toHaveLength(1);
+    expect(transport.last?.data).toMatchObject({ type: 'delivery' });
+    fireEvent.press(screen.getByTestId('mode-tab-delivery'));
+    await act(async () => undefined);
+    expect(transport.calls).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('mode-tab-takeaway'));
+    await waitFor(() => expect(transport.calls).toHaveLength(2));
+    expect(transport.last?.data).toMatchObject({ type: 'takeaway', category_id: 7 });
+    fireEvent.press(screen.getByTestId('sort-menu'));
+    fireEvent.press(screen.getByTestId('sort-option-3'));
+    await waitFor(() => expect(transport.calls).toHaveLength(3));
+    expect(transport.last?.data).toMatchObject({ type: 'takeaway', best_vendor: 1 });
+  });
 });
