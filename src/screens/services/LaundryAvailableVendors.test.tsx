@@ -2,7 +2,7 @@
 // and logo, the select button's cart add (one line per tap), every way a load or an add fails,
 // answers fed out of order, and both looks.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Image, RefreshControl } from 'react-native';
+import { Image, RefreshControl, StyleSheet } from 'react-native';
 
 import { actions } from '../../core/actions';
 import { sendCartAdd } from '../../core/cart/lostAdd';
@@ -10,6 +10,8 @@ import { types } from '../../core/store';
 import { changeLaguage } from '../../i18n';
 import { CART, CARTSTACK } from '../../navigation/routeNames';
 import { MyDarkTheme } from '../../ui';
+import type { TenantLook } from '../../ui/kit/testKit';
+import { LEAST_TEXT_CONTRAST, contrastRatio } from '../../ui/contrast';
 import { unreadableTexts } from '../../ui/testing/readableTexts';
 import { uncoloured } from '../../ui/testing/textInk';
 import { errorShown, openScreen, openedWith, successShown } from '../../ui/testing/screenStack';
@@ -40,7 +42,7 @@ type Settle = (value: unknown) => void;
 const estimate = () => jest.spyOn(actions, 'productEstimation');
 const added = jest.mocked(sendCartAdd);
 
-async function open(look: { dark?: boolean } = {}) {
+async function open(look: Omit<TenantLook, 'preferences'> = {}) {
   const drawn = await openScreen(
     'laundryAvailableVendors',
     LaundryAvailableVendors,
@@ -238,6 +240,21 @@ describe('the looks', () => {
     // on the dark page no text of the list may fall back to the default black
     if (dark) expect(uncoloured(screen.getByTestId('laundry-vendors'))).toEqual([]);
   });
+
+  // The address pin is drawn in the tenant's colour: a pale one would vanish on the page.
+  it.each([false, true])(
+    'draws the address pin readable in a pale tenant colour (dark: %p)',
+    async (dark) => {
+      estimate().mockResolvedValue({ data: [pressly] } as never);
+      await open({ dark, primaryColor: '#FFD54F' });
+      const background = dark ? MyDarkTheme.colors.background : '#ffffff';
+      const pin = within(vendor(12))
+        .UNSAFE_getAllByType(Image)
+        .find((i) => StyleSheet.flatten(i.props.style).tintColor !== undefined)!;
+      const ink = StyleSheet.flatten(pin.props.style).tintColor;
+      expect(contrastRatio(ink, background)).toBeGreaterThanOrEqual(LEAST_TEXT_CONTRAST);
+    },
+  );
 
   it('reads its texts in Spanish', async () => {
     await changeLaguage('es');

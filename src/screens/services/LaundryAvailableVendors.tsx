@@ -133,7 +133,7 @@ export default function LaundryAvailableVendors() {
           <View style={styles.titleRow}>
             <Image
               source={imageIndex.event_location}
-              style={[styles.pin, { tintColor: look.primary }]}
+              style={[styles.pin, { tintColor: look.brandText }]}
             />
             <Text style={styles.small}>{textOf(item.address)}</Text>
           </View>

@@ -64,11 +64,14 @@ describe('the transfer sheet', () => {
   });
 
   // A pale tenant colour: white words cannot stand on it, nor can it stand on the white button.
+  // A deep one reads on the white CANCEL button, never on the dark sheet around it.
   it.each([
-    ['light', false],
-    ['dark', true],
-  ])('its CONFIRM and CANCEL read on a pale tenant colour, %s', (_mode, dark) => {
-    draw(dark, {}, '#FFD54F');
+    ['pale', 'light', false, '#FFD54F'],
+    ['pale', 'dark', true, '#FFD54F'],
+    ['deep', 'light', false, '#1A237E'],
+    ['deep', 'dark', true, '#1A237E'],
+  ])('its CONFIRM and CANCEL read on a %s tenant colour, %s', (_tone, _mode, dark, primary) => {
+    draw(dark, {}, primary);
     const sheet = screen.getByTestId('transfer-sheet');
     const background = String(colourOf(sheet.props.style, 'backgroundColor'));
     expect(unreadableTexts(sheet, background)).toEqual([]);
