@@ -35,6 +35,16 @@ const open = (record: object, look = {}) =>
 beforeEach(() => jest.clearAllMocks());
 
 describe('the technician profile', () => {
+  it('heads its reviews in Arabic after a switch to it', async () => {
+    await changeLaguage('ar');
+    try {
+      await open(ravi);
+      expect(screen.getByText(' 2 تقييمات')).toBeTruthy();
+    } finally {
+      await changeLaguage('en');
+    }
+  });
+
   it('shows the name, jobs, rating to two places, picture and the reviews with what each has', async () => {
     await open(ravi);
     expect(screen.getByTestId('profile-name')).toHaveTextContent('Ravi');

@@ -4,7 +4,7 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { dialCall, phoneLinkNumber } from '../../core/helpers/linking';
-import { strings } from '../../i18n';
+import { fixedText, strings } from '../../i18n';
 import { Header, WrapperContainer, moderateScale, textScale } from '../../ui';
 import { imageIndex } from './images';
 import Stars from '../../ui/kit/Stars';
@@ -57,7 +57,7 @@ export default function TechnicianProfile() {
           <Text style={[styles.none, color]}>{strings.NO_REVIEWS_YET}</Text>
         ) : (
           <View testID="profile-reviews">
-            <Text style={styles.heading}>{` ${view.reviews.length} Reviews`}</Text>
+            <Text style={styles.heading}>{` ${view.reviews.length}${fixedText(' Reviews')}`}</Text>
             {view.reviews.map((review, i) => (
               <View key={i} style={styles.review} testID="profile-review">
                 <View style={styles.ratingRow}>

@@ -4,7 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Image, StyleSheet, Text } from 'react-native';
 
 import { types } from '../../core/store';
-import { strings } from '../../i18n';
+import { changeLaguage, strings } from '../../i18n';
 import { appColors } from '../../ui/colors';
 import { darkTheme, renderWithStore, tenantSettings } from '../../ui/components/testStore';
 import { unreadableTexts } from '../../ui/testing/readableTexts';
@@ -184,6 +184,17 @@ describe('the token balances', () => {
     expect(unreadableTexts(screen.root, page)).toEqual([]);
     // The descriptions are drawn black on the light page.
     if (theme.length > 0) expect(uncoloured(screen.root)).toEqual([]);
+  });
+
+  it('name themselves in Arabic after a switch to it', async () => {
+    await changeLaguage('ar');
+    try {
+      renderWithStore(<Wallet />, [withPrefs({ additional_preferences: tokenPairs })]);
+      expect(screen.getByText('رصيد الرموز')).toBeTruthy();
+      expect(screen.queryByText('Token Balance')).toBeNull();
+    } finally {
+      await changeLaguage('en');
+    }
   });
 });
 

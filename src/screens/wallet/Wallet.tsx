@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { FlatList, Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import type { RootState } from '../../core/store';
-import { strings } from '../../i18n';
+import { fixedText, strings } from '../../i18n';
 import { leadingTextAlign } from '../../platform/direction';
 import { ADD_MONEY } from '../../navigation/routes/cartPayments';
 import { appColors } from '../../ui/colors';
@@ -117,7 +117,7 @@ export default function Wallet() {
               <Text style={[styles.balance, text]}>
                 {known ? tokenBalanceText(wallet.walletAmount, moneyLook) : ''}
               </Text>
-              <Text style={[styles.small, text]}>Token Balance</Text>
+              <Text style={[styles.small, text]}>{fixedText('Token Balance')}</Text>
             </View>
           </View>
           {buttons}

@@ -12,7 +12,7 @@ import {
 import { TextInput } from '../../../ui/components/TextInput';
 
 import { isBrand } from '../../../config/brands';
-import { strings } from '../../../i18n';
+import { fixedText, strings } from '../../../i18n';
 import { appColors } from '../../../ui/colors';
 import ButtonWithLoader from '../../../ui/components/ButtonWithLoader';
 import { useBrandFill, useBrandText } from '../../../ui/components/useTenantLook';
@@ -33,7 +33,7 @@ const CANCEL_FILL = '#fff';
 
 const recipientPlaceholder = () =>
   isBrand('barnix')
-    ? 'Email / Phone Ex: 919876543210 '
+    ? fixedText('Email / Phone Ex: 919876543210 ')
     : strings.ENTER_EMAIL_OR_PHONE_NUMBER_WITH_COUNTRY_CODE;
 
 /** The sheet in which money goes to another user, found by e-mail or phone number. */
