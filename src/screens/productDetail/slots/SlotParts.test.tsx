@@ -1,13 +1,14 @@
 // What the detail screen draws of the delivery and appointment choices, in each state of its
 // slots: the pincode block, the appointment block and the date sheet (its cross readable on dark).
-import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import type { AppAction } from '../../../core/store';
 import { appColors } from '../../../ui/colors';
 import { darkTheme, renderWithStore, tenantSettings } from '../../../ui/components/testStore';
 import { LEAST_TEXT_CONTRAST, contrastRatio } from '../../../ui/contrast';
 import { unreadableTexts } from '../../../ui/testing/readableTexts';
+import { uncoloured } from '../../../ui/testing/textInk';
 import { MyDarkTheme } from '../../../ui/theme';
 import { AppointmentBlock, DateSheet, DeliveryBlock, SlotSheets } from './SlotParts';
 import type { Slots } from './useSlots';
@@ -124,6 +125,34 @@ describe('the appointment block', () => {
     expect(screen.getByTestId('appointment-slot')).toHaveTextContent(text);
     fireEvent.press(screen.getByTestId('appointment-slot'));
     expect(given.openAppointmentSlots).toHaveBeenCalledTimes(1);
+  });
+});
+
+// The blocks stand on the page itself, which is dark in the dark look: each of their texts in
+// each state names an ink that reads there.
+describe.each([
+  ['light', [], appColors.white],
+  ['dark', [darkTheme], MyDarkTheme.colors.background],
+])('the blocks in the %s look', (_, looks, page) => {
+  it('read in every state of the pincode and with an appointment day', () => {
+    const blocks = [
+      { pincode: '560001', isPincodeChecking: true },
+      { pincode: '560001' },
+      { pincode: '560001', isPincodeValid: true, selectedSlotInterval: morning },
+    ];
+    renderWithStore(
+      <View>
+        {blocks.map((over, i) => (
+          <DeliveryBlock key={i} slots={slotsWith(over)} />
+        ))}
+        <AppointmentBlock slots={slotsWith({ appointmentDate: new Date(2027, 0, 9) })} />
+      </View>,
+      looks,
+    );
+    expect(screen.getByText('Loading...')).toBeTruthy();
+    expect(screen.getByTestId('appointment-slot')).toBeTruthy();
+    expect(unreadableTexts(screen.root, page)).toEqual([]);
+    expect(uncoloured(screen.root)).toEqual([]);
   });
 });
 
@@ -255,6 +284,27 @@ describe('the slot sheets', () => {
       screen.unmount();
       renderWithStore(<DateSheet slots={slots} />, looks);
       expect(unreadableTexts(screen.getByTestId('date-sheet'), page)).toEqual([]);
+    });
+
+    // The slot sheets are white in both looks.
+    it.each([
+      ['light', [pale]],
+      ['dark', [pale, darkTheme]],
+    ])('the chosen slot’s mark reads on its sheet in the %s look', (_, looks) => {
+      sheets(
+        {
+          isAppointmentSlotSheetVisible: true,
+          selectedDeliverySlot: { id: 2 },
+          appointmentSlots: [{ name: '09:00' }],
+          selectedAppointmentSlotIndex: 0,
+        },
+        looks,
+      );
+      for (const row of ['delivery-slot-2', 'appointment-slot-0']) {
+        const mark = within(screen.getByTestId(row)).UNSAFE_getByType(Image);
+        const ink = (StyleSheet.flatten(mark.props.style) as { tintColor?: string }).tintColor;
+        expect(contrastRatio(ink, appColors.white)).toBeGreaterThanOrEqual(LEAST_TEXT_CONTRAST);
+      }
     });
   });
 });
