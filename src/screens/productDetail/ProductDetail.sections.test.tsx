@@ -200,6 +200,17 @@ describe('the sections a product may lack', () => {
     expect(add.props.accessibilityState?.disabled ?? false).toBe(refused);
   });
 
+  // One delivery kind at a time, so that a kind read in another's place fails.
+  it.each([
+    ['hyper-local delivery', { hyper_local_delivery: 1 }, true],
+    ['next-day delivery', { next_day_delivery: 1 }, true],
+    ['same-day delivery', { same_day_delivery: 1 }, true],
+    ['no dated delivery', { hyper_local_delivery: 0, next_day_delivery: 0 }, false],
+  ])('a vendor with %s: the pincode block or none', async (_, kinds, shown) => {
+    await open(product({ vendor: { id: 9, name: 'Bakery', ...kinds } }));
+    expect(screen.queryByTestId('pincode-block') !== null).toBe(shown);
+  });
+
   it('prices the add at the fractional price', async () => {
     await open(product());
     expect(screen.getByText(`${strings.ADD} $10.50`)).toBeTruthy();
