@@ -227,13 +227,14 @@ describe('the variant lookups', () => {
     await act(async () => undefined);
   };
 
-  it('names the set until a choice, then the choice, and titles its sheet by the set', async () => {
+  it('names the set until a choice, then the choice, and titles its sheet by the set; its cross closes it', async () => {
     await open(product({ variant_set: [sizes] }));
     expect(screen.getByTestId('variant-set-3')).toHaveTextContent(`${strings.SELECT} Size`);
     fireEvent.press(screen.getByTestId('variant-set-3'));
     const sheet = screen.getByTestId('variant-options');
     expect(within(sheet).getByText(`${strings.SELECT} Size`)).toBeTruthy();
     fireEvent.press(screen.getByTestId('variant-options-close'));
+    expect(screen.queryByTestId('variant-options')).toBeNull();
     await pick(32);
     expect(screen.getByTestId('variant-set-3')).toHaveTextContent('Large');
   });
