@@ -234,6 +234,19 @@ describe('the conversation', () => {
     expect(screen.queryAllByTestId('chat-participants-open')).toHaveLength(shown);
   });
 
+  it('opens the users sheet from the header and closes it again', async () => {
+    call('getAllMessages').mockResolvedValue([]);
+    call('getAllRoomUser').mockResolvedValue({
+      userData: [{ auth_user_id: 8, username: 'Ravi', user_type: 'vendor' }],
+    });
+    await renderChat();
+    expect(screen.queryByTestId('chat-participants')).toBeNull();
+    fireEvent.press(screen.getByTestId('chat-participants-open'));
+    expect(within(screen.getByTestId('chat-participants')).getByText('Ravi (vendor)')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('chat-participants-close'));
+    expect(screen.queryByTestId('chat-participants')).toBeNull();
+  });
+
   it('loads again after a reconnection and shows what it missed once', async () => {
     call('getAllMessages').mockResolvedValueOnce([msg('m1', 'first')]);
     await renderChat();
