@@ -305,8 +305,10 @@ describe('with a pale tenant colour', () => {
   it.each([
     ['light', false, appColors.white],
     ['dark', true, MyDarkTheme.colors.background],
-  ])('the add and the recurring box read in the %s look', async (_, dark, page) => {
-    answer(product(), { coupon_list: [{ name: 'save10', short_desc: 'Ten off' }] });
+  ])('the add, the recurring box and the heart read in the %s look', async (_, dark, page) => {
+    answer(product({ product_media: [picture('front')], is_wishlist: 1 }), {
+      coupon_list: [{ name: 'save10', short_desc: 'Ten off' }],
+    });
     await openScreen(
       PRODUCTDETAIL,
       ProductDetail,
@@ -322,8 +324,10 @@ describe('with a pale tenant colour', () => {
     );
     await screen.findByText('Sourdough', {}, { timeout: 8000 });
     expect(unreadableTexts(screen.getByTestId('detail-add-bar'), page)).toEqual([]);
-    const box = within(screen.getByTestId('recurring-checkbox')).UNSAFE_getByType(Image);
-    const ink = StyleSheet.flatten(box.props.style).tintColor;
-    expect(contrastRatio(ink, page)).toBeGreaterThanOrEqual(LEAST_TEXT_CONTRAST);
+    for (const mark of ['recurring-checkbox', 'detail-heart']) {
+      const drawn = within(screen.getByTestId(mark)).UNSAFE_getByType(Image);
+      const ink = StyleSheet.flatten(drawn.props.style).tintColor;
+      expect(contrastRatio(ink, page)).toBeGreaterThanOrEqual(LEAST_TEXT_CONTRAST);
+    }
   });
 });
