@@ -117,15 +117,17 @@ describe('a successful add', () => {
     });
   });
 
-  it('takes one add at a time: a second tap while the first is out sends nothing', async () => {
+  it('takes one add at a time: the add spins while it is out, and a second tap sends nothing', async () => {
     let answerAdd: () => void = () => {};
     addAnswer = () =>
       new Promise((resolve) => {
         answerAdd = () => resolve({ status: true, message: 'ok', data: { id: 1 } });
       });
     await open(product());
+    expect(screen.queryByTestId('gradient-button-spinner')).toBeNull();
     add();
     await waitFor(() => expect(calls('/cart/add')).toHaveLength(1));
+    expect(screen.getByTestId('gradient-button-spinner')).toBeTruthy();
     add();
     await act(async () => answerAdd());
     expect(await screen.findByTestId('opened-from')).toBeTruthy();

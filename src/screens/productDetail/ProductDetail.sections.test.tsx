@@ -294,6 +294,8 @@ describe('the look', () => {
     const faded = `${strings.ADD} $10.50`.toUpperCase();
     expect(unreadableTexts(screen.root, page).filter((t) => !t.startsWith(faded))).toEqual([]);
     expect(screen.getByText(strings.VENDOR_NOT_ACCEPTING_ORDERS)).toBeTruthy();
+    const chevron = StyleSheet.flatten(screen.getByTestId('all-offers-chevron').props.style);
+    expect(contrastRatio(chevron.tintColor, page)).toBeGreaterThanOrEqual(LEAST_TEXT_CONTRAST);
     if (dark) {
       expect(uncoloured(screen.getByTestId('product-detail'))).toEqual([]);
       expect(uncoloured(screen.getByTestId('offers-sheet'))).toEqual([]);

@@ -260,6 +260,29 @@ describe('the slot sheets', () => {
     }
   });
 
+  it.each([
+    ['shows the agents of a dispatcher product that shows them', 1, 1, ['agent-1', 'agent-2']],
+    ['hides them where the product does not show them', 1, 0, []],
+    ['hides them for slots that are not the dispatcher’s', 0, 1, []],
+  ])('%s, marks the chosen one and takes a tap as the agent', (_, dispatch, show, agents) => {
+    const given = sheets({
+      isDeliverySlotSheetVisible: false,
+      isAppointmentSlotSheetVisible: true,
+      product: { is_slot_from_dispatch: dispatch, is_show_dispatcher_agent: show },
+      slotAgents: [
+        { id: 1, name: 'Asha' },
+        { id: 2, name: 'Ben' },
+      ],
+      selectedAgent: { id: 2 },
+      setAgent: jest.fn(),
+    });
+    expect(screen.queryAllByTestId(/^agent-/).map((a) => a.props.testID)).toEqual(agents);
+    if (!agents.length) return;
+    expect([chosen('agent-1'), chosen('agent-2')]).toEqual([false, true]);
+    fireEvent.press(screen.getByTestId('agent-1'));
+    expect(given.setAgent).toHaveBeenCalledWith({ id: 1, name: 'Asha' });
+  });
+
   describe('with a pale tenant colour', () => {
     const pale = tenantSettings({ primary_color: '#FFD54F' });
     it.each([
