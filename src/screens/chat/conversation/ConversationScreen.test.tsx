@@ -15,7 +15,9 @@ import { actions } from '../../../core/actions';
 import { store, types } from '../../../core/store';
 import { FloatingMessageHost } from '../../../platform/toast/FloatingMessageHost';
 import { WSService } from '../../../services/chat/WSService';
+import { LEAST_TEXT_CONTRAST, contrastRatio } from '../../../ui/contrast';
 import { unreadableTexts } from '../../../ui/testing/readableTexts';
+import { uncoloured } from '../../../ui/testing/textInk';
 import ChatScreen from '../ChatScreen';
 
 jest.mock('../../../core/actions', () => ({
@@ -178,7 +180,27 @@ describe('the conversation', () => {
       call('getAllMessages').mockResolvedValueOnce([msg('m1', 'mine', 7), msg('m2', 'theirs')]);
       await renderChat();
       await waitFor(() => expect(texts()).toEqual(['theirs', 'mine']));
-      expect(unreadableTexts(screen.root, dark ? '#000000' : '#ffffff')).toEqual([]);
+      fireEvent.changeText(screen.getByTestId('chat-input'), 'On my way');
+      const page = dark ? '#000000' : '#ffffff';
+      expect(unreadableTexts(screen.root, page)).toEqual([]);
+      // The check above leaves out a field that names no ink of its own.
+      const typed = StyleSheet.flatten(screen.getByTestId('chat-input').props.style).color;
+      expect(contrastRatio(typed, page)).toBeGreaterThanOrEqual(LEAST_TEXT_CONTRAST);
+      expect(uncoloured(screen.getByTestId('chat-messages'))).toEqual([]);
+    } finally {
+      store.dispatch({ type: types.THEME, payload: false });
+    }
+  });
+
+  it('redraws the messages in the other look when it changes while the room is open', async () => {
+    call('getAllMessages').mockResolvedValueOnce([msg('m2', 'theirs')]);
+    await renderChat();
+    await waitFor(() => expect(texts()).toEqual(['theirs']));
+    const bubble = () => StyleSheet.flatten(screen.getByTestId('chat-bubble').props.style);
+    expect(bubble().backgroundColor).toBe('#ffffff');
+    try {
+      await act(async () => store.dispatch({ type: types.THEME, payload: true }));
+      expect(bubble().backgroundColor).toBe('#363638');
     } finally {
       store.dispatch({ type: types.THEME, payload: false });
     }

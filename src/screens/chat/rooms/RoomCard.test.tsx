@@ -1,7 +1,9 @@
 // What a room card shows for none, one and several participants and messages.
 import { render, screen, within } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { Image, View } from 'react-native';
 
+import { unreadableTexts } from '../../../ui/testing/readableTexts';
+import { uncoloured } from '../../../ui/testing/textInk';
 import RoomCard from './RoomCard';
 
 const people = (n: number) =>
@@ -86,5 +88,26 @@ describe('the peer-to-peer room card', () => {
     const { product_name: _product, vendor_name: _vendor, ...bare } = p2pRoom;
     draw({ ...bare, chat_Data: [], user_Data: people(2) }, true, { id: 100, name: 'Asha' });
     expect(screen.getByText('Asha')).toBeTruthy();
+  });
+});
+
+describe('both card forms', () => {
+  it.each([
+    ['light', false, '#ffffff'],
+    ['dark', true, '#121212'],
+  ])('read on the page in the %s look, the count of more users too', (_, isDark, page) => {
+    const card = (room: object, p2p: boolean) => (
+      <RoomCard room={room} p2p={p2p} isDark={isDark} user={{ id: 7 }} onPress={jest.fn()} />
+    );
+    render(
+      <View style={{ backgroundColor: page }}>
+        {card({ room_id: 'R9', chat_Data: [message], user_Data: people(5) }, false)}
+        {card({ vendor_name: 'Sam', created_date: '2026-03-01T10:00:00Z', user_Data: [] }, true)}
+      </View>,
+    );
+    expect(screen.getByText('+2')).toBeTruthy();
+    expect(screen.getByText('• New Chat')).toBeTruthy();
+    expect(unreadableTexts(screen.root, page)).toEqual([]);
+    expect(uncoloured(screen.root)).toEqual([]);
   });
 });
