@@ -228,12 +228,12 @@ describe('the slot sheets', () => {
     const interval = { id: 9, ...morning };
     const given = sheets({
       isSlotIntervalStep: true,
-      slotIntervals: [interval],
+      slotIntervals: [interval, { id: 10, ...morning }],
       selectedSlotInterval: { id: 9 },
       selectedDeliverySlot: { id: 9 },
     });
     expect(screen.getByText('Select delivery slot interval')).toBeTruthy();
-    expect(chosen('delivery-slot-9')).toBe(true);
+    expect([chosen('delivery-slot-9'), chosen('delivery-slot-10')]).toEqual([true, false]);
     fireEvent.press(screen.getByTestId('delivery-slot-9'));
     expect(given.setInterval).toHaveBeenCalledWith(interval);
     expect(given.setSlot).not.toHaveBeenCalled();
