@@ -4,6 +4,8 @@
 // lookup answers last.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { Image } from 'react-native';
+
 import { transport } from '../../core/actions/testing/recordingTransport';
 import { RECURRING_REFUSAL } from '../../core/cart';
 import { FAILURE_SHAPES, FAILURE_TEXT } from '../../core/payments/testing/failureShapes';
@@ -235,6 +237,9 @@ describe('the variant lookups', () => {
     fireEvent.press(screen.getByTestId('variant-set-3'));
     const sheet = screen.getByTestId('variant-options');
     expect(within(sheet).getByText(`${strings.SELECT} Size`)).toBeTruthy();
+    // A set of one choice (type 1) offers its options as radio buttons, not colour swatches.
+    const option = within(sheet).getByTestId('variant-option-31');
+    expect(within(option).UNSAFE_queryAllByType(Image)).toHaveLength(1);
     fireEvent.press(screen.getByTestId('variant-options-close'));
     expect(screen.queryByTestId('variant-options')).toBeNull();
     await pick(32);
