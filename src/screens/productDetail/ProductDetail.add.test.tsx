@@ -4,6 +4,8 @@
 // lookup answers last.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { Image } from 'react-native';
+
 import { transport } from '../../core/actions/testing/recordingTransport';
 import { RECURRING_REFUSAL } from '../../core/cart';
 import { FAILURE_SHAPES, FAILURE_TEXT } from '../../core/payments/testing/failureShapes';
@@ -117,15 +119,17 @@ describe('a successful add', () => {
     });
   });
 
-  it('takes one add at a time: a second tap while the first is out sends nothing', async () => {
+  it('takes one add at a time: the add spins while it is out, and a second tap sends nothing', async () => {
     let answerAdd: () => void = () => {};
     addAnswer = () =>
       new Promise((resolve) => {
         answerAdd = () => resolve({ status: true, message: 'ok', data: { id: 1 } });
       });
     await open(product());
+    expect(screen.queryByTestId('gradient-button-spinner')).toBeNull();
     add();
     await waitFor(() => expect(calls('/cart/add')).toHaveLength(1));
+    expect(screen.getByTestId('gradient-button-spinner')).toBeTruthy();
     add();
     await act(async () => answerAdd());
     expect(await screen.findByTestId('opened-from')).toBeTruthy();
@@ -227,13 +231,17 @@ describe('the variant lookups', () => {
     await act(async () => undefined);
   };
 
-  it('names the set until a choice, then the choice, and titles its sheet by the set', async () => {
+  it('names the set until a choice, then the choice, and titles its sheet by the set; its cross closes it', async () => {
     await open(product({ variant_set: [sizes] }));
     expect(screen.getByTestId('variant-set-3')).toHaveTextContent(`${strings.SELECT} Size`);
     fireEvent.press(screen.getByTestId('variant-set-3'));
     const sheet = screen.getByTestId('variant-options');
     expect(within(sheet).getByText(`${strings.SELECT} Size`)).toBeTruthy();
+    // A set of one choice (type 1) offers its options as radio buttons, not colour swatches.
+    const option = within(sheet).getByTestId('variant-option-31');
+    expect(within(option).UNSAFE_queryAllByType(Image)).toHaveLength(1);
     fireEvent.press(screen.getByTestId('variant-options-close'));
+    expect(screen.queryByTestId('variant-options')).toBeNull();
     await pick(32);
     expect(screen.getByTestId('variant-set-3')).toHaveTextContent('Large');
   });

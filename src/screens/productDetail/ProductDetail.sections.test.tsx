@@ -200,6 +200,17 @@ describe('the sections a product may lack', () => {
     expect(add.props.accessibilityState?.disabled ?? false).toBe(refused);
   });
 
+  // One delivery kind at a time, so that a kind read in another's place fails.
+  it.each([
+    ['hyper-local delivery', { hyper_local_delivery: 1 }, true],
+    ['next-day delivery', { next_day_delivery: 1 }, true],
+    ['same-day delivery', { same_day_delivery: 1 }, true],
+    ['no dated delivery', { hyper_local_delivery: 0, next_day_delivery: 0 }, false],
+  ])('a vendor with %s: the pincode block or none', async (_, kinds, shown) => {
+    await open(product({ vendor: { id: 9, name: 'Bakery', ...kinds } }));
+    expect(screen.queryByTestId('pincode-block') !== null).toBe(shown);
+  });
+
   it('prices the add at the fractional price', async () => {
     await open(product());
     expect(screen.getByText(`${strings.ADD} $10.50`)).toBeTruthy();
@@ -283,6 +294,8 @@ describe('the look', () => {
     const faded = `${strings.ADD} $10.50`.toUpperCase();
     expect(unreadableTexts(screen.root, page).filter((t) => !t.startsWith(faded))).toEqual([]);
     expect(screen.getByText(strings.VENDOR_NOT_ACCEPTING_ORDERS)).toBeTruthy();
+    const chevron = StyleSheet.flatten(screen.getByTestId('all-offers-chevron').props.style);
+    expect(contrastRatio(chevron.tintColor, page)).toBeGreaterThanOrEqual(LEAST_TEXT_CONTRAST);
     if (dark) {
       expect(uncoloured(screen.getByTestId('product-detail'))).toEqual([]);
       expect(uncoloured(screen.getByTestId('offers-sheet'))).toEqual([]);
@@ -294,8 +307,10 @@ describe('with a pale tenant colour', () => {
   it.each([
     ['light', false, appColors.white],
     ['dark', true, MyDarkTheme.colors.background],
-  ])('the add and the recurring box read in the %s look', async (_, dark, page) => {
-    answer(product(), { coupon_list: [{ name: 'save10', short_desc: 'Ten off' }] });
+  ])('the add, the recurring box and the heart read in the %s look', async (_, dark, page) => {
+    answer(product({ product_media: [picture('front')], is_wishlist: 1 }), {
+      coupon_list: [{ name: 'save10', short_desc: 'Ten off' }],
+    });
     await openScreen(
       PRODUCTDETAIL,
       ProductDetail,
@@ -311,8 +326,10 @@ describe('with a pale tenant colour', () => {
     );
     await screen.findByText('Sourdough', {}, { timeout: 8000 });
     expect(unreadableTexts(screen.getByTestId('detail-add-bar'), page)).toEqual([]);
-    const box = within(screen.getByTestId('recurring-checkbox')).UNSAFE_getByType(Image);
-    const ink = StyleSheet.flatten(box.props.style).tintColor;
-    expect(contrastRatio(ink, page)).toBeGreaterThanOrEqual(LEAST_TEXT_CONTRAST);
+    for (const mark of ['recurring-checkbox', 'detail-heart']) {
+      const drawn = within(screen.getByTestId(mark)).UNSAFE_getByType(Image);
+      const ink = StyleSheet.flatten(drawn.props.style).tintColor;
+      expect(contrastRatio(ink, page)).toBeGreaterThanOrEqual(LEAST_TEXT_CONTRAST);
+    }
   });
 });

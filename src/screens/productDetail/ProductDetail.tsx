@@ -77,7 +77,8 @@ export default function ProductDetail() {
   const look = useProductLook();
   const layout = useSelector((s: RootState) => s.initBoot.appStyle.homePageLayout);
   const { primary, isDark, fonts, priceText, preferences } = look;
-  // The recurring box's mark is drawn in the tenant's colour on the page: a shade of it that reads.
+  // The recurring box's mark and the heart are drawn in the tenant's colour on the page: a shade of
+  // it that reads.
   const brandText = useBrandText();
   const slotsRef = useRef<ReturnType<typeof useSlots> | null>(null);
   const detail = useProductDetail(params, navigation, () => slotsRef.current?.extras() ?? {});
@@ -110,7 +111,7 @@ export default function ProductDetail() {
       <Image
         testID={product.inwishlist ? 'detail-heart-filled' : 'detail-heart-empty'}
         source={product.inwishlist ? imageIndex.whiteFilledHeart : imageIndex.heart2}
-        style={[styles.heartPicture, { tintColor: isDark ? MyDarkTheme.colors.text : primary }]}
+        style={[styles.heartPicture, { tintColor: isDark ? MyDarkTheme.colors.text : brandText }]}
       />
     </TouchableOpacity>
   ) : null;

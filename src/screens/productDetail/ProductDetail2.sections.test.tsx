@@ -255,12 +255,13 @@ describe('the add', () => {
     expect(calls('/cart/add')).toHaveLength(2);
   });
 
-  it('says why another refusal came, and stays', async () => {
+  it('says why another refusal came, and stays on the page, with no sheet over it', async () => {
     addAnswer = () => Promise.reject({ message: 'Sold out just now' });
     await open(product());
     fireEvent.press(screen.getByTestId('detail2-add'));
     expect(await errorShown('Sold out just now')).toBeTruthy();
     expect(screen.queryByTestId('opened-from')).toBeNull();
+    expect(screen.queryByTestId('addon-modal-confirm')).toBeNull();
   });
 });
 

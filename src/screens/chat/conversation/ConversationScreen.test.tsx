@@ -15,7 +15,9 @@ import { actions } from '../../../core/actions';
 import { store, types } from '../../../core/store';
 import { FloatingMessageHost } from '../../../platform/toast/FloatingMessageHost';
 import { WSService } from '../../../services/chat/WSService';
+import { LEAST_TEXT_CONTRAST, contrastRatio } from '../../../ui/contrast';
 import { unreadableTexts } from '../../../ui/testing/readableTexts';
+import { uncoloured } from '../../../ui/testing/textInk';
 import ChatScreen from '../ChatScreen';
 
 jest.mock('../../../core/actions', () => ({
@@ -178,7 +180,27 @@ describe('the conversation', () => {
       call('getAllMessages').mockResolvedValueOnce([msg('m1', 'mine', 7), msg('m2', 'theirs')]);
       await renderChat();
       await waitFor(() => expect(texts()).toEqual(['theirs', 'mine']));
-      expect(unreadableTexts(screen.root, dark ? '#000000' : '#ffffff')).toEqual([]);
+      fireEvent.changeText(screen.getByTestId('chat-input'), 'On my way');
+      const page = dark ? '#000000' : '#ffffff';
+      expect(unreadableTexts(screen.root, page)).toEqual([]);
+      // The check above leaves out a field that names no ink of its own.
+      const typed = StyleSheet.flatten(screen.getByTestId('chat-input').props.style).color;
+      expect(contrastRatio(typed, page)).toBeGreaterThanOrEqual(LEAST_TEXT_CONTRAST);
+      expect(uncoloured(screen.getByTestId('chat-messages'))).toEqual([]);
+    } finally {
+      store.dispatch({ type: types.THEME, payload: false });
+    }
+  });
+
+  it('redraws the messages in the other look when it changes while the room is open', async () => {
+    call('getAllMessages').mockResolvedValueOnce([msg('m2', 'theirs')]);
+    await renderChat();
+    await waitFor(() => expect(texts()).toEqual(['theirs']));
+    const bubble = () => StyleSheet.flatten(screen.getByTestId('chat-bubble').props.style);
+    expect(bubble().backgroundColor).toBe('#ffffff');
+    try {
+      await act(async () => store.dispatch({ type: types.THEME, payload: true }));
+      expect(bubble().backgroundColor).toBe('#363638');
     } finally {
       store.dispatch({ type: types.THEME, payload: false });
     }
@@ -232,6 +254,19 @@ describe('the conversation', () => {
     await renderChat();
     expect(call('getAllRoomUser')).toHaveBeenCalled();
     expect(screen.queryAllByTestId('chat-participants-open')).toHaveLength(shown);
+  });
+
+  it('opens the users sheet from the header and closes it again', async () => {
+    call('getAllMessages').mockResolvedValue([]);
+    call('getAllRoomUser').mockResolvedValue({
+      userData: [{ auth_user_id: 8, username: 'Ravi', user_type: 'vendor' }],
+    });
+    await renderChat();
+    expect(screen.queryByTestId('chat-participants')).toBeNull();
+    fireEvent.press(screen.getByTestId('chat-participants-open'));
+    expect(within(screen.getByTestId('chat-participants')).getByText('Ravi (vendor)')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('chat-participants-close'));
+    expect(screen.queryByTestId('chat-participants')).toBeNull();
   });
 
   it('loads again after a reconnection and shows what it missed once', async () => {

@@ -3,6 +3,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet, Text } from 'react-native';
 
+import { changeLaguage } from '../../../i18n';
 import RoomCard from '../rooms/RoomCard';
 import MessageBubble from './MessageBubble';
 
@@ -51,6 +52,25 @@ describe('a message bubble', () => {
     const shown = screen.UNSAFE_queryAllByType(Text).map((t) => t.props.children);
     // The last line is the time.
     expect(shown.slice(0, -1)).toEqual(lines);
+  });
+});
+
+// The device's zone is Kolkata's: 09:07 UTC is 2:37 PM there.
+describe('in the chosen language', () => {
+  it.each([
+    ['English', 'en', 'Ravi Kumar (agent)', /^2:37 PM$/],
+    // The digits are the platform's choice; the afternoon mark is the language's.
+    ['Arabic', 'ar', 'Ravi Kumar (السائق)', /^\S+ م$/],
+  ])('in %s the user type and the time read as it writes them', async (_, code, name, time) => {
+    await changeLaguage(code);
+    try {
+      render(<MessageBubble message={MESSAGE} own={false} withUserType isDark={false} />);
+      const shown = screen.UNSAFE_queryAllByType(Text).map((t) => t.props.children);
+      expect(shown.slice(0, 2)).toEqual([name, 'Hello']);
+      expect(shown[2]).toMatch(time);
+    } finally {
+      await changeLaguage('en');
+    }
   });
 });
 

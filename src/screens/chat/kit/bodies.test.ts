@@ -69,6 +69,7 @@ describe('the message body', () => {
       '+91 9876500007',
       null,
     ],
+    ['an empty device picture', { ...asha, source: { uri: '' } }, '+91 9876500007', null],
   ])('a user with %s', (_, user, phone, picture) => {
     const body = chatSendRequest(room('vendor_to_user'), user, 'Hi', 'user', 'sub');
     expect(body.phone_num).toBe(phone);

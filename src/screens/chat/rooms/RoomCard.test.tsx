@@ -1,7 +1,9 @@
 // What a room card shows for none, one and several participants and messages.
 import { render, screen, within } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { Image, View } from 'react-native';
 
+import { unreadableTexts } from '../../../ui/testing/readableTexts';
+import { uncoloured } from '../../../ui/testing/textInk';
 import RoomCard from './RoomCard';
 
 const people = (n: number) =>
@@ -36,12 +38,15 @@ describe('the order room card', () => {
     else expect(within(row!).queryByText(/^\+/)).toBeNull();
   });
 
-  it('shows the last message only when the room has one', () => {
+  // The device's zone is Kolkata's: 09:07 UTC is 2:37 PM there.
+  it('shows the last message and its date only when the room has one', () => {
     draw({ room_id: 'R9', chat_Data: [message], user_Data: people(1) });
     expect(screen.getByText('See you at six')).toBeTruthy();
+    expect(screen.getByText('March 5, 2026 2:37 PM')).toBeTruthy();
     screen.unmount();
     draw({ room_id: 'R9', chat_Data: [], user_Data: people(1) });
     expect(screen.queryByText('See you at six')).toBeNull();
+    expect(screen.queryByText(/2026/)).toBeNull();
   });
 });
 
@@ -68,5 +73,41 @@ describe('the peer-to-peer room card', () => {
     expect(screen.getByText(`${name} (Old bike)`)).toBeTruthy();
     if (chat.length) expect(screen.queryByText('• New Chat')).toBeNull();
     else expect(screen.getByText('• New Chat')).toBeTruthy();
+  });
+
+  // The date and time of the last message, or of the room while it has none (Kolkata's zone).
+  it.each([
+    ['the last message', [message], ['05/03/2026', '02:37 PM']],
+    ['the room', [], ['01/03/2026', '03:30 PM']],
+  ])('dates a room by %s', (_, chat, stamp) => {
+    draw({ ...p2pRoom, chat_Data: chat, user_Data: people(2) }, true, { id: 100 });
+    for (const text of stamp) expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('names a new room of a store without a name by the user, with no product in brackets', () => {
+    const { product_name: _product, vendor_name: _vendor, ...bare } = p2pRoom;
+    draw({ ...bare, chat_Data: [], user_Data: people(2) }, true, { id: 100, name: 'Asha' });
+    expect(screen.getByText('Asha')).toBeTruthy();
+  });
+});
+
+describe('both card forms', () => {
+  it.each([
+    ['light', false, '#ffffff'],
+    ['dark', true, '#121212'],
+  ])('read on the page in the %s look, the count of more users too', (_, isDark, page) => {
+    const card = (room: object, p2p: boolean) => (
+      <RoomCard room={room} p2p={p2p} isDark={isDark} user={{ id: 7 }} onPress={jest.fn()} />
+    );
+    render(
+      <View style={{ backgroundColor: page }}>
+        {card({ room_id: 'R9', chat_Data: [message], user_Data: people(5) }, false)}
+        {card({ vendor_name: 'Sam', created_date: '2026-03-01T10:00:00Z', user_Data: [] }, true)}
+      </View>,
+    );
+    expect(screen.getByText('+2')).toBeTruthy();
+    expect(screen.getByText('• New Chat')).toBeTruthy();
+    expect(unreadableTexts(screen.root, page)).toEqual([]);
+    expect(uncoloured(screen.root)).toEqual([]);
   });
 });

@@ -57,6 +57,8 @@ async function renderList(component: typeof ChatRoom, params?: object) {
           frame: { x: 0, y: 0, width: 375, height: 812 },
           insets: { top: 0, left: 0, right: 0, bottom: 0 },
         }}>
+        {/* First, so that it listens before the list's first focus. */}
+        <FloatingMessageHost />
         <NavigationContainer>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name="list" component={component} initialParams={params} />
@@ -64,7 +66,6 @@ async function renderList(component: typeof ChatRoom, params?: object) {
             <Stack.Screen name={CHAT_SCREEN_FOR_VENDOR} component={Opened} />
           </Stack.Navigator>
         </NavigationContainer>
-        <FloatingMessageHost />
       </SafeAreaProvider>
     </Provider>,
   );
@@ -181,6 +182,30 @@ describe('the room lists', () => {
     fireEvent.press(screen.getByTestId('load-failure-retry'));
     expect(await screen.findByText('Order # 1001')).toBeTruthy();
     expect(screen.queryByTestId('load-failure')).toBeNull();
+  });
+
+  it('a failed reload while rooms are on show says why in a message and keeps the rooms', async () => {
+    signIn({ id: 7, auth_token: 'tok-7' });
+    fetchUserChat.mockResolvedValueOnce({ roomData: [room('1001')] });
+    await renderList(ChatRoom, { type: 'user_chat' });
+    expect(screen.getByText('Order # 1001')).toBeTruthy();
+    fetchUserChat.mockRejectedValueOnce({ message: 'Chat server down' });
+    await act(async () => socket.handlers.get('new-app-message')!());
+    expect(await screen.findByLabelText('Error: Chat server down')).toBeTruthy();
+    expect(screen.getByText('Order # 1001')).toBeTruthy();
+    expect(screen.queryByTestId('load-failure')).toBeNull();
+  });
+
+  it('the general list of a tenant without a chat server says so and asks nothing', async () => {
+    store.dispatch({
+      type: types.APP_INIT,
+      payload: { appData: { profile: { code: 'c0de', id: 4, socket_url: '' } } },
+    });
+    signIn({ id: 7, auth_token: 'tok-7' });
+    await renderList(ChatRoom, { type: 'user_chat' });
+    expect(await screen.findByLabelText('Error: Invalid socket url')).toBeTruthy();
+    expect(fetchUserChat).not.toHaveBeenCalled();
+    expect(socket.on).not.toHaveBeenCalled();
   });
 
   it('a list opened before the settings came waits for them, then loads the rooms', async () => {

@@ -2,10 +2,12 @@
 // it has one; the stock label, "Out of stock" only on a tracked product with none left that is
 // not sold beyond its stock, and never on a product of type 8.
 import { render, screen, within } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { changeLaguage, strings } from '../../../i18n';
 import { appColors, MyDarkTheme } from '../../../ui';
+import { LEAST_TEXT_CONTRAST, contrastRatio } from '../../../ui/contrast';
 import { renderKit } from '../../../ui/kit/testKit';
 import { unreadableTexts } from '../../../ui/testing/readableTexts';
 import { store } from '../../../core/store';
@@ -149,5 +151,15 @@ describe('the policy line', () => {
   ])('reads in the %s look', (_, dark, page) => {
     const line = policyOf({ returnable: 1 }, dark);
     expect(unreadableTexts(line!, page)).toEqual([]);
+  });
+
+  // The picture is a dark one: on the dark page it is drawn in the text's ink.
+  it('draws its picture readable on the dark page', () => {
+    const line = policyOf({ returnable: 1 }, true);
+    const picture = within(line!).UNSAFE_getByType(Image);
+    const ink = (StyleSheet.flatten(picture.props.style) as { tintColor?: string }).tintColor;
+    expect(contrastRatio(ink, MyDarkTheme.colors.background)).toBeGreaterThanOrEqual(
+      LEAST_TEXT_CONTRAST,
+    );
   });
 });

@@ -1,13 +1,14 @@
 // What the detail screen draws of the delivery and appointment choices, in each state of its
 // slots: the pincode block, the appointment block and the date sheet (its cross readable on dark).
-import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import type { AppAction } from '../../../core/store';
 import { appColors } from '../../../ui/colors';
 import { darkTheme, renderWithStore, tenantSettings } from '../../../ui/components/testStore';
 import { LEAST_TEXT_CONTRAST, contrastRatio } from '../../../ui/contrast';
 import { unreadableTexts } from '../../../ui/testing/readableTexts';
+import { uncoloured } from '../../../ui/testing/textInk';
 import { MyDarkTheme } from '../../../ui/theme';
 import { AppointmentBlock, DateSheet, DeliveryBlock, SlotSheets } from './SlotParts';
 import type { Slots } from './useSlots';
@@ -127,6 +128,34 @@ describe('the appointment block', () => {
   });
 });
 
+// The blocks stand on the page itself, which is dark in the dark look: each of their texts in
+// each state names an ink that reads there.
+describe.each([
+  ['light', [], appColors.white],
+  ['dark', [darkTheme], MyDarkTheme.colors.background],
+])('the blocks in the %s look', (_, looks, page) => {
+  it('read in every state of the pincode and with an appointment day', () => {
+    const blocks = [
+      { pincode: '560001', isPincodeChecking: true },
+      { pincode: '560001' },
+      { pincode: '560001', isPincodeValid: true, selectedSlotInterval: morning },
+    ];
+    renderWithStore(
+      <View>
+        {blocks.map((over, i) => (
+          <DeliveryBlock key={i} slots={slotsWith(over)} />
+        ))}
+        <AppointmentBlock slots={slotsWith({ appointmentDate: new Date(2027, 0, 9) })} />
+      </View>,
+      looks,
+    );
+    expect(screen.getByText('Loading...')).toBeTruthy();
+    expect(screen.getByTestId('appointment-slot')).toBeTruthy();
+    expect(unreadableTexts(screen.root, page)).toEqual([]);
+    expect(uncoloured(screen.root)).toEqual([]);
+  });
+});
+
 describe('the date sheet', () => {
   const picked = new Date(2027, 4, 20);
   it.each([
@@ -199,12 +228,12 @@ describe('the slot sheets', () => {
     const interval = { id: 9, ...morning };
     const given = sheets({
       isSlotIntervalStep: true,
-      slotIntervals: [interval],
+      slotIntervals: [interval, { id: 10, ...morning }],
       selectedSlotInterval: { id: 9 },
       selectedDeliverySlot: { id: 9 },
     });
     expect(screen.getByText('Select delivery slot interval')).toBeTruthy();
-    expect(chosen('delivery-slot-9')).toBe(true);
+    expect([chosen('delivery-slot-9'), chosen('delivery-slot-10')]).toEqual([true, false]);
     fireEvent.press(screen.getByTestId('delivery-slot-9'));
     expect(given.setInterval).toHaveBeenCalledWith(interval);
     expect(given.setSlot).not.toHaveBeenCalled();
@@ -231,6 +260,29 @@ describe('the slot sheets', () => {
     }
   });
 
+  it.each([
+    ['shows the agents of a dispatcher product that shows them', 1, 1, ['agent-1', 'agent-2']],
+    ['hides them where the product does not show them', 1, 0, []],
+    ['hides them for slots that are not the dispatcher’s', 0, 1, []],
+  ])('%s, marks the chosen one and takes a tap as the agent', (_, dispatch, show, agents) => {
+    const given = sheets({
+      isDeliverySlotSheetVisible: false,
+      isAppointmentSlotSheetVisible: true,
+      product: { is_slot_from_dispatch: dispatch, is_show_dispatcher_agent: show },
+      slotAgents: [
+        { id: 1, name: 'Asha' },
+        { id: 2, name: 'Ben' },
+      ],
+      selectedAgent: { id: 2 },
+      setAgent: jest.fn(),
+    });
+    expect(screen.queryAllByTestId(/^agent-/).map((a) => a.props.testID)).toEqual(agents);
+    if (!agents.length) return;
+    expect([chosen('agent-1'), chosen('agent-2')]).toEqual([false, true]);
+    fireEvent.press(screen.getByTestId('agent-1'));
+    expect(given.setAgent).toHaveBeenCalledWith({ id: 1, name: 'Asha' });
+  });
+
   describe('with a pale tenant colour', () => {
     const pale = tenantSettings({ primary_color: '#FFD54F' });
     it.each([
@@ -255,6 +307,27 @@ describe('the slot sheets', () => {
       screen.unmount();
       renderWithStore(<DateSheet slots={slots} />, looks);
       expect(unreadableTexts(screen.getByTestId('date-sheet'), page)).toEqual([]);
+    });
+
+    // The slot sheets are white in both looks.
+    it.each([
+      ['light', [pale]],
+      ['dark', [pale, darkTheme]],
+    ])('the chosen slot’s mark reads on its sheet in the %s look', (_, looks) => {
+      sheets(
+        {
+          isAppointmentSlotSheetVisible: true,
+          selectedDeliverySlot: { id: 2 },
+          appointmentSlots: [{ name: '09:00' }],
+          selectedAppointmentSlotIndex: 0,
+        },
+        looks,
+      );
+      for (const row of ['delivery-slot-2', 'appointment-slot-0']) {
+        const mark = within(screen.getByTestId(row)).UNSAFE_getByType(Image);
+        const ink = (StyleSheet.flatten(mark.props.style) as { tintColor?: string }).tintColor;
+        expect(contrastRatio(ink, appColors.white)).toBeGreaterThanOrEqual(LEAST_TEXT_CONTRAST);
+      }
     });
   });
 });

@@ -24,13 +24,20 @@ type Rec = Record<string, unknown>;
 const isSet = (r: Rec) => Object.keys(r).length > 0;
 const two = (n: number) => String(n).padStart(2, '0');
 
+/** The ink of a text on the page itself, which is dark in the dark look. */
+function usePageInk() {
+  const { isDark } = useProductLook();
+  return isDark ? MyDarkTheme.colors.text : appColors.black;
+}
+
 export function DeliveryBlock({ slots }: { slots: Slots }) {
   const { fonts, symbol, primary } = useProductLook();
+  const ink = usePageInk();
   const six = slots.pincode.length === 6;
   const date = slots.deliveryDate;
   return (
     <View testID="pincode-block" style={styles.block}>
-      <Text style={[styles.heading, { fontFamily: fonts.bold }]}>
+      <Text style={[styles.heading, { fontFamily: fonts.bold, color: ink }]}>
         Enter Pincode for hassale free timely delivery
       </Text>
       <View style={styles.halves}>
@@ -49,13 +56,13 @@ export function DeliveryBlock({ slots }: { slots: Slots }) {
         </View>
         <View style={styles.half}>
           {slots.isPincodeChecking && six ? (
-            <Text style={{ fontFamily: fonts.regular }}>Loading...</Text>
+            <Text style={{ fontFamily: fonts.regular, color: ink }}>Loading...</Text>
           ) : slots.isPincodeValid && six ? (
             <TouchableOpacity
               testID="delivery-date"
               style={[styles.field, styles.dateButton, { borderColor: primary }]}
               onPress={slots.openDeliveryDate}>
-              <Text style={{ fontFamily: fonts.regular }}>
+              <Text style={{ fontFamily: fonts.regular, color: ink }}>
                 {date ? `${serverDate(date)} ${cutoffTime(date)}` : 'Select Date'}
               </Text>
             </TouchableOpacity>
@@ -63,7 +70,9 @@ export function DeliveryBlock({ slots }: { slots: Slots }) {
         </View>
       </View>
       {isSet(slots.selectedSlotInterval) && slots.isPincodeValid && six ? (
-        <Text testID="chosen-interval" style={[styles.summary, { fontFamily: fonts.regular }]}>
+        <Text
+          testID="chosen-interval"
+          style={[styles.summary, { fontFamily: fonts.regular, color: ink }]}>
           {slotText(slots.selectedSlotInterval, symbol)}
         </Text>
       ) : null}
@@ -75,28 +84,31 @@ const dayText = (d: Date) => `${two(d.getDate())}-${two(d.getMonth() + 1)}-${d.g
 
 export function AppointmentBlock({ slots }: { slots: Slots }) {
   const { fonts } = useProductLook();
+  const ink = usePageInk();
   const p = slots.product;
   if (slots.dineInType !== 'appointment' || p.mode_of_service !== 'schedule') return null;
   const date = slots.appointmentDate;
   return (
     <View testID="appointment-block" style={styles.appointment}>
       <View style={styles.appointmentHalf}>
-        <Text style={[styles.label, { fontFamily: fonts.bold }]}>Appointment</Text>
+        <Text style={[styles.label, { fontFamily: fonts.bold, color: ink }]}>Appointment</Text>
         <TouchableOpacity
           testID="appointment-date"
           style={styles.greyBox}
           onPress={slots.openAppointmentDate}>
-          <Text style={{ fontFamily: fonts.regular }}>{date ? dayText(date) : 'Select Date'}</Text>
+          <Text style={[styles.boxText, { fontFamily: fonts.regular }]}>
+            {date ? dayText(date) : 'Select Date'}
+          </Text>
         </TouchableOpacity>
       </View>
       {date ? (
         <View style={styles.appointmentHalf}>
-          <Text style={[styles.label, { fontFamily: fonts.bold }]}>Slots</Text>
+          <Text style={[styles.label, { fontFamily: fonts.bold, color: ink }]}>Slots</Text>
           <TouchableOpacity
             testID="appointment-slot"
             style={styles.greyBox}
             onPress={slots.openAppointmentSlots}>
-            <Text style={{ fontFamily: fonts.regular }}>
+            <Text style={[styles.boxText, { fontFamily: fonts.regular }]}>
               {textOf(slots.selectedAppointmentSlot.name) || 'Select Slot'}
             </Text>
           </TouchableOpacity>
@@ -172,8 +184,11 @@ function SlotRow({
   onPress: () => void;
   testID: string;
 }) {
-  const { primary, fonts } = useProductLook();
-  const color = chosen ? primary : appColors.borderColorB;
+  const { fonts } = useProductLook();
+  // The chosen row's ring and mark are in the tenant's colour: the shade of it that reads on the
+  // white sheet.
+  const brandText = useBrandText(appColors.white);
+  const color = chosen ? brandText : appColors.borderColorB;
   return (
     <Pressable
       testID={testID}
@@ -311,7 +326,7 @@ export function SlotSheets({ slots }: { slots: Slots }) {
 
 const styles = StyleSheet.create({
   block: { marginBottom: 15 },
-  heading: { fontSize: textScale(12), color: appColors.black },
+  heading: { fontSize: textScale(12) },
   halves: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
   half: { width: '48%' },
   field: { height: 40, borderRadius: 10 },
@@ -327,6 +342,8 @@ const styles = StyleSheet.create({
     marginVertical: 8,
     padding: 10,
   },
+  // The grey box stays light in both looks.
+  boxText: { color: appColors.black },
   sheet: {
     paddingHorizontal: 16,
     paddingTop: 16,

@@ -106,6 +106,25 @@ describe('the slot sheets after a chosen day', () => {
     },
   );
 
+  it.each([
+    ['the vendor', { id: 5, vendor_id: 9 }, 'checkVendorSlots'],
+    ['the dispatcher', { id: 5, is_slot_from_dispatch: 1 }, 'getAppointmentSlots'],
+  ] as const)(
+    'a day %s refuses closes its picker and hands the failure on',
+    async (_who, item, call) => {
+      jest.spyOn(actions, call).mockRejectedValue({ message: 'No slots today' });
+      const errorMethod = jest.fn();
+      const { result } = renderHook(() => useSlots(item, errorMethod), { wrapper });
+      act(() => result.current.openAppointmentDate());
+      await act(async () => result.current.onDateSelected(day));
+      expect(errorMethod).toHaveBeenCalledWith({ message: 'No slots today' });
+      expect(result.current.isAppointmentDatePickerVisible).toBe(false);
+      expect(result.current.isDateSheetLoading).toBe(false);
+      act(() => jest.advanceTimersByTime(500));
+      expect(result.current.isAppointmentSlotSheetVisible).toBe(false);
+    },
+  );
+
   it("offers a dispatcher slot's own agents, and asks for one before closing", async () => {
     jest.spyOn(actions, 'getAppointmentSlots').mockResolvedValue({
       dispatchAgents: {

@@ -140,9 +140,16 @@ export function useSlots(product: Rec | null, errorMethod: (error: unknown) => v
         setAppointmentSlot({});
         setTimeout(() => setAppointmentSheet(true), 500);
       };
+      // A day whose slots cannot be had closes its picker and says why.
+      const refused = (error: unknown) => {
+        setDateLoading(false);
+        setAppointmentPicker(false);
+        errorMethod(error);
+      };
       if (p.is_slot_from_dispatch) {
-        actions.getAppointmentSlots({ cur_date: serverDate(date), product_id: p.id }).then(
-          (answer) => {
+        actions
+          .getAppointmentSlots({ cur_date: serverDate(date), product_id: p.id })
+          .then((answer) => {
             const agents = isRecord(answer.dispatchAgents) ? answer.dispatchAgents : undefined;
             const data = isRecord(answer.data) ? answer.data : {};
             if (!agents) setAppointmentSlots(recordsOf(data.time_slots));
@@ -151,13 +158,7 @@ export function useSlots(product: Rec | null, errorMethod: (error: unknown) => v
               setDispatcherAgents(recordsOf(agents.agents));
             }
             done();
-          },
-          (error: unknown) => {
-            setDateLoading(false);
-            setAppointmentPicker(false);
-            errorMethod(error);
-          },
-        );
+          }, refused);
         return;
       }
       let suffix: string;
@@ -167,13 +168,10 @@ export function useSlots(product: Rec | null, errorMethod: (error: unknown) => v
         setDateLoading(false);
         return;
       }
-      actions.checkVendorSlots(suffix).then(
-        (answer) => {
-          setAppointmentSlots(recordsOf(answer));
-          done();
-        },
-        () => setDateLoading(false),
-      );
+      actions.checkVendorSlots(suffix).then((answer) => {
+        setAppointmentSlots(recordsOf(answer));
+        done();
+      }, refused);
       return;
     }
     setDeliveryDate(date);
