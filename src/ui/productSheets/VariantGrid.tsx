@@ -15,6 +15,7 @@ import {
 import { textOf } from '../../core/helpers';
 import { strings } from '../../i18n';
 import { appColors } from '../colors';
+import { readableShade } from '../contrast';
 import { imageIndex } from '../imageIndex';
 import { moderateScale, moderateScaleVertical, textScale } from '../scale';
 import { MyDarkTheme } from '../theme';
@@ -64,6 +65,11 @@ export default function VariantGrid({
   const sets = variantSetsOf(variantSet);
   if (sets.length === 0) return null;
   const textColor = isDark ? MyDarkTheme.colors.text : appColors.black;
+  // The sheet is the page's colour: a chosen option's name and radio take the tenant colour's
+  // shade that reads on it, and Select's fill the shade that carries its white word.
+  const sheet = isDark ? MyDarkTheme.colors.background : appColors.white;
+  const brandInk = readableShade(primary, sheet);
+  const brandFill = readableShade(primary, appColors.white);
 
   const optionList = (set: VariantSet) => {
     const options = optionsOf(set.options);
@@ -72,7 +78,7 @@ export default function VariantGrid({
       const chosen = option.value === true;
       const titleStyle = {
         fontFamily: chosen ? fonts.bold : fonts.regular,
-        color: chosen ? primary : isDark ? MyDarkTheme.colors.text : appColors.textGreyE,
+        color: chosen ? brandInk : isDark ? MyDarkTheme.colors.text : appColors.textGreyE,
       };
       const hex = textOf(option.hexacode);
       const round = swatch === 'round';
@@ -86,7 +92,7 @@ export default function VariantGrid({
           {radios ? (
             <Image
               source={chosen ? imageIndex.icActiveRadio : imageIndex.icInActiveRadio}
-              style={[styles.radio, { tintColor: primary }]}
+              style={[styles.radio, { tintColor: brandInk }]}
             />
           ) : (
             <View
@@ -158,7 +164,7 @@ export default function VariantGrid({
         onShadePress={onClose}
         panelStyle={[
           styles.sheet,
-          { backgroundColor: isDark ? MyDarkTheme.colors.background : appColors.white },
+          { backgroundColor: sheet },
         ]}>
         {open ? (
           <>
@@ -182,7 +188,7 @@ export default function VariantGrid({
             <ScrollView style={styles.options}>{optionList(open)}</ScrollView>
             <TouchableOpacity
               testID="variant-options-select"
-              style={[styles.select, { backgroundColor: primary }]}
+              style={[styles.select, { backgroundColor: brandFill }]}
               onPress={onSelect}>
               {btnLoader ? (
                 <ActivityIndicator color={appColors.white} />
