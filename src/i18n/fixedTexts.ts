@@ -1,6 +1,7 @@
 // Texts that screens draw as they stand rather than by a table key (the sign-in landing's
 // greeting, the saved-cards row and title, the vendor page's veg switch, the cart's unpaid notice and its lost-placement notices (placed, placed unpaid, not placed), the voice search's notices, the order card's and the cart's edit controls, the code timer's unit, the order detail's reject reason and price change, the store order's price sheet, the store dashboard's and payment settings' titles, the product page's All Offers, a ride row without a fare, the earlier home's View More, the home's notice that no orders are taken for now, the wallet's token balance, a technician's
-// reviews heading, one brand's transfer placeholder). English is how they are written; the right-to-left
+// reviews heading, one brand's transfer placeholder, the product page's pincode and appointment
+// blocks, the chat's own name for the user and its new-room mark). English is how they are written; the right-to-left
 // languages the app ships tables for render them too, so that a language switch leaves no English
 // behind on those screens. A language without a rendering shows the English text.
 import type { LanguageCode } from './languageMap';
@@ -178,6 +179,17 @@ const FIXED_TEXTS = {
   admin: { ar: 'المشرف', he: 'מנהל' },
   'Token Balance': { ar: 'رصيد الرموز', he: 'יתרת אסימונים' },
   ' Reviews': { ar: ' تقييمات', he: ' ביקורות' },
+  'Enter Pincode for hassale free timely delivery': {
+    ar: 'أدخل الرمز البريدي لتوصيل سريع وفي موعده',
+    he: 'הזינו מיקוד למשלוח מהיר ובזמן',
+  },
+  'Enter Pincode': { ar: 'أدخل الرمز البريدي', he: 'הזינו מיקוד' },
+  'Enter valid pincode': { ar: 'أدخل رمزًا بريديًا صحيحًا', he: 'הזינו מיקוד תקין' },
+  'Loading...': { ar: 'جارٍ التحميل...', he: 'טוען...' },
+  'Select Date': { ar: 'اختر التاريخ', he: 'בחירת תאריך' },
+  Appointment: { ar: 'الموعد', he: 'תור' },
+  You: { ar: 'أنت', he: 'את/ה' },
+  '• New Chat': { ar: '• محادثة جديدة', he: '• צ׳אט חדש' },
   'Email / Phone Ex: 919876543210 ': {
     ar: 'البريد الإلكتروني / الهاتف مثال: 919876543210 ',
     he: 'אימייל / טלפון לדוגמה: 919876543210 ',

@@ -2,7 +2,7 @@
 import { FlatList, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { textOf } from '../../../core/helpers';
-import { strings } from '../../../i18n';
+import { fixedText, strings } from '../../../i18n';
 import { imageIndex } from '../../../ui/imageIndex';
 import { height, moderateScale } from '../../../ui/scale';
 import type { ChatParticipant } from '../kit/bodies';
@@ -60,7 +60,7 @@ export default function ParticipantsSheet({
                 />
                 <View>
                   <Text style={[styles.name, { color }]}>
-                    {`${you ? 'You' : textOf(item.username)}${type ? ` (${type})` : ''}`}
+                    {`${you ? fixedText('You') : textOf(item.username)}${type ? ` (${type})` : ''}`}
                   </Text>
                   {phone !== '' && <Text style={[styles.phone, { color }]}>{phone}</Text>}
                 </View>

@@ -4,6 +4,7 @@ import { Image, View } from 'react-native';
 
 import { unreadableTexts } from '../../../ui/testing/readableTexts';
 import { uncoloured } from '../../../ui/testing/textInk';
+import { changeLaguage } from '../../../i18n';
 import RoomCard from './RoomCard';
 
 const people = (n: number) =>
@@ -110,4 +111,14 @@ describe('both card forms', () => {
     expect(unreadableTexts(screen.root, page)).toEqual([]);
     expect(uncoloured(screen.root)).toEqual([]);
   });
+});
+
+it('marks a room without messages as a new chat in Arabic after a switch to it', async () => {
+  await changeLaguage('ar');
+  try {
+    draw({ vendor_name: 'Sam', created_date: '2026-03-01T10:00:00Z', user_Data: [] }, true);
+    expect(screen.getByText('• محادثة جديدة')).toBeTruthy();
+  } finally {
+    await changeLaguage('en');
+  }
 });

@@ -4,7 +4,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { recordsOf, textOf } from '../../../core/helpers';
-import { strings } from '../../../i18n';
+import { fixedText, strings } from '../../../i18n';
 import { imageIndex } from '../../../ui/imageIndex';
 import { moderateScale, moderateScaleVertical } from '../../../ui/scale';
 import CircularImages from '../conversation/CircularImages';
@@ -77,7 +77,7 @@ function RoomCard({ room, p2p, isDark, user, onPress }: RoomCardProps) {
             {textOf(last.message)}
           </Text>
         ) : (
-          <Text style={styles.newChat}>• New Chat</Text>
+          <Text style={styles.newChat}>{fixedText('• New Chat')}</Text>
         )}
       </View>
       <View>

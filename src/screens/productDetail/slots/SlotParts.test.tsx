@@ -4,6 +4,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { AppAction } from '../../../core/store';
+import { changeLaguage } from '../../../i18n';
 import { appColors } from '../../../ui/colors';
 import { darkTheme, renderWithStore, tenantSettings } from '../../../ui/components/testStore';
 import { LEAST_TEXT_CONTRAST, contrastRatio } from '../../../ui/contrast';
@@ -91,6 +92,27 @@ describe('the pincode block', () => {
     expect(screen.getByTestId('delivery-date')).toHaveTextContent('2027-03-05 02:30 PM');
     fireEvent.press(screen.getByTestId('delivery-date'));
     expect(given.openDeliveryDate).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('in Arabic', () => {
+  beforeEach(() => changeLaguage('ar'));
+  afterEach(() => changeLaguage('en'));
+
+  it.each([
+    ['a pincode being checked', { pincode: '560001', isPincodeChecking: true }, 'جارٍ التحميل...'],
+    ['a refused pincode', { pincode: '560001' }, 'أدخل رمزًا بريديًا صحيحًا'],
+    ['a pincode delivered to', { pincode: '560001', isPincodeValid: true }, 'اختر التاريخ'],
+  ])('the pincode block under %s reads Arabic', (_, over, words) => {
+    renderWithStore(<DeliveryBlock slots={slotsWith(over)} />);
+    expect(screen.getByText('أدخل الرمز البريدي لتوصيل سريع وفي موعده')).toBeTruthy();
+    expect(screen.getByText(words)).toBeTruthy();
+  });
+
+  it('the appointment block reads Arabic', () => {
+    renderWithStore(<AppointmentBlock slots={slotsWith({})} />);
+    expect(screen.getByText('الموعد')).toBeTruthy();
+    expect(screen.getByTestId('appointment-date')).toHaveTextContent('اختر التاريخ');
   });
 });
 

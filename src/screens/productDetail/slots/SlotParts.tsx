@@ -4,6 +4,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, TouchableOpacity, View } 
 
 import { useBrandFill, useBrandText } from '../../../ui/components/useTenantLook';
 import { textOf } from '../../../core/helpers';
+import { fixedText } from '../../../i18n';
 import { serverDate } from '../../../core/helpers/cart/serverDates';
 import { DateTimePicker } from '../../../platform/dateTimePicker';
 import {
@@ -38,12 +39,12 @@ export function DeliveryBlock({ slots }: { slots: Slots }) {
   return (
     <View testID="pincode-block" style={styles.block}>
       <Text style={[styles.heading, { fontFamily: fonts.bold, color: ink }]}>
-        Enter Pincode for hassale free timely delivery
+        {fixedText('Enter Pincode for hassale free timely delivery')}
       </Text>
       <View style={styles.halves}>
         <View style={styles.half}>
           <BorderTextInput
-            placeholder="Enter Pincode"
+            placeholder={fixedText('Enter Pincode')}
             value={slots.pincode}
             onChangeText={slots.onChangePinCode}
             keyboardType="number-pad"
@@ -51,19 +52,21 @@ export function DeliveryBlock({ slots }: { slots: Slots }) {
             marginBottom={0}
           />
           {!slots.isPincodeValid && six && !slots.isPincodeChecking ? (
-            <Text style={[styles.invalid, { fontFamily: fonts.regular }]}>Enter valid pincode</Text>
+            <Text style={[styles.invalid, { fontFamily: fonts.regular }]}>
+              {fixedText('Enter valid pincode')}
+            </Text>
           ) : null}
         </View>
         <View style={styles.half}>
           {slots.isPincodeChecking && six ? (
-            <Text style={{ fontFamily: fonts.regular, color: ink }}>Loading...</Text>
+            <Text style={{ fontFamily: fonts.regular, color: ink }}>{fixedText('Loading...')}</Text>
           ) : slots.isPincodeValid && six ? (
             <TouchableOpacity
               testID="delivery-date"
               style={[styles.field, styles.dateButton, { borderColor: primary }]}
               onPress={slots.openDeliveryDate}>
               <Text style={{ fontFamily: fonts.regular, color: ink }}>
-                {date ? `${serverDate(date)} ${cutoffTime(date)}` : 'Select Date'}
+                {date ? `${serverDate(date)} ${cutoffTime(date)}` : fixedText('Select Date')}
               </Text>
             </TouchableOpacity>
           ) : null}
@@ -91,13 +94,15 @@ export function AppointmentBlock({ slots }: { slots: Slots }) {
   return (
     <View testID="appointment-block" style={styles.appointment}>
       <View style={styles.appointmentHalf}>
-        <Text style={[styles.label, { fontFamily: fonts.bold, color: ink }]}>Appointment</Text>
+        <Text style={[styles.label, { fontFamily: fonts.bold, color: ink }]}>
+          {fixedText('Appointment')}
+        </Text>
         <TouchableOpacity
           testID="appointment-date"
           style={styles.greyBox}
           onPress={slots.openAppointmentDate}>
           <Text style={[styles.boxText, { fontFamily: fonts.regular }]}>
-            {date ? dayText(date) : 'Select Date'}
+            {date ? dayText(date) : fixedText('Select Date')}
           </Text>
         </TouchableOpacity>
       </View>
