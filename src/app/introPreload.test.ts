@@ -1,5 +1,14 @@
-import { homeRequest, preloadAddresses, type IntroSettings } from './introPreload';
+import { actions } from '../core/actions';
+import { transport } from '../core/actions/testing/recordingTransport';
+import * as permissions from '../core/helpers/permissions';
+import { getState, store, types } from '../core/store';
+import { homeRequest, preloadAddresses, preloadHome, type IntroSettings } from './introPreload';
 import { slidesOf } from './AppIntro';
+
+jest.mock('../core/http', () => ({
+  ...jest.requireActual('../core/actions/testing/recordingTransport').httpMock(),
+  configureSessionReset: jest.fn(),
+}));
 
 const pic = (path: string, proxy = 'https://proxy/') => ({
   image_fit: 'https://fit/',
@@ -82,5 +91,33 @@ it('builds one slide per tutorial entry, in order, as proxied pictures at 800 ×
     title: '',
     text: '',
     image: 'https://fit/800/1600/s2.png',
+  });
+});
+
+describe("the intro's home load", () => {
+  const introAnswer = { status: true, message: '', data: { categories: [], from: 'intro' } };
+  const homeAnswer = { homePageLabels: [], is_admin: 1, from: 'home' };
+
+  beforeEach(() => {
+    jest.spyOn(permissions, 'chekLocationPermission').mockResolvedValue('denied' as never);
+    store.dispatch({ type: types.HOME_DATA, payload: {} });
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    transport.reset();
+  });
+
+  it.each([
+    ['before the home stored its own', false, 'intro'],
+    ['after the home stored its own', true, 'home'],
+  ])('an answer landing %s leaves the home data of %p', async (_, homeFirst, from) => {
+    transport.answerWith(() => {
+      // The home screen's own answer is stored while the intro's request is out.
+      if (homeFirst) actions.saveHomeData(homeAnswer);
+      return introAnswer;
+    });
+    await preloadHome(settings(1, 0));
+    expect(transport.last?.url).toContain('/homepage');
+    expect((getState().home.appMainData as { from?: string }).from).toBe(from);
   });
 });

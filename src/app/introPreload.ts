@@ -9,7 +9,7 @@ import {
   getImageUrl,
   type HomePosition,
 } from '../core/helpers';
-import type { RootState } from '../core/store';
+import { getState, type RootState } from '../core/store';
 
 type Json = Record<string, unknown>;
 const asRecord = (value: unknown): Json =>
@@ -56,7 +56,13 @@ export function homeRequest(settings: IntroSettings, position: HomePosition | nu
 
 async function loadHome(settings: IntroSettings, position: HomePosition | null): Promise<void> {
   const { body } = homeRequest(settings, position);
-  const answer = await actions.homeData(body);
+  // The home screen stores its own answer when it lands. This one, asked earlier, fills the home
+  // data only while nothing newer has been stored since it was asked: landing late (a slow
+  // network, a busy phone), it would put the intro's answer over the home's, and drop what only
+  // the home's carries (a store owner's mark, the home's sections).
+  const before = getState().home.appMainData;
+  const answer = await actions.homeData(body, undefined, true);
+  if (getState().home.appMainData === before) actions.saveHomeData(asRecord(answer).data);
   for (const address of preloadAddresses(answer, settings)) {
     Image.prefetch(address).catch(() => false);
   }

@@ -162,10 +162,7 @@ export default function VariantGrid({
         testID="variant-options"
         visible={!!open}
         onShadePress={onClose}
-        panelStyle={[
-          styles.sheet,
-          { backgroundColor: sheet },
-        ]}>
+        panelStyle={[styles.sheet, { backgroundColor: sheet }]}>
         {open ? (
           <>
             <View style={styles.sheetHead}>
