@@ -26,12 +26,8 @@ export async function openStores(page: Page, sandbox: SandboxControl) {
 
 /** The store dashboard, through the Account tab's store row (the owner is signed in). */
 export async function openDashboard(page: Page) {
-  // A tab tapped while the tab set is still being drawn after the intro can be lost, as a
-  // person's would be: they tap it again.
+  await page.getByText('Account', { exact: true }).filter({ visible: true }).last().click();
   const row = visibleId(page, 'account-row-R11');
-  await tapUntil(page.getByText('Account', { exact: true }).filter({ visible: true }).last(), () =>
-    expect(row).toBeVisible({ timeout: 3_000 }),
-  );
   // The row lies below the fold: the tap follows a scroll, and a tap made while the list still
   // settles can land beside it.
   await tapUntil(row, () => expect(visibleId(page, 'dashboard')).toBeVisible({ timeout: 5_000 }));
