@@ -6,9 +6,8 @@ import { LEAST_TEXT_CONTRAST, contrastRatio } from '../contrast';
 import { renderKit } from '../kit/testKit';
 import { unreadableTexts } from '../testing/readableTexts';
 import { MyDarkTheme } from '../theme';
-import VariantGrid from './VariantGrid';
+import { openVariantSheet } from './testing/openVariantSheet';
 
-const noop = () => {};
 const set = {
   variant_type_id: 3,
   title: 'Size',
@@ -24,20 +23,7 @@ describe('the variant sheet on a pale tenant colour', () => {
     ['light', false, appColors.white],
     ['dark', true, MyDarkTheme.colors.background],
   ])('the chosen option, its radio and Select read in the %s look', (_, dark, page) => {
-    renderKit(
-      <VariantGrid
-        variantSet={[set] as never}
-        selectedVariant={set as never}
-        onOpen={noop}
-        onClose={noop}
-        onOption={noop}
-        onSelect={noop}
-        btnLoader={false}
-        radioTypes={[1]}
-        swatch="round"
-      />,
-      { primaryColor: '#FFD54F', dark },
-    );
+    renderKit(openVariantSheet(set), { primaryColor: '#FFD54F', dark });
     expect(unreadableTexts(screen.getByTestId('variant-option-7'), page)).toEqual([]);
     expect(unreadableTexts(screen.getByTestId('variant-options-select'), page)).toEqual([]);
     const radio = screen

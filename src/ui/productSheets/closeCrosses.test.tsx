@@ -8,29 +8,14 @@ import { darkTheme, renderWithStore } from '../components/testStore';
 import { LEAST_TEXT_CONTRAST, contrastRatio } from '../contrast';
 import { MyDarkTheme } from '../theme';
 import { RentalPickerSheet } from './RentalBlock';
-import VariantGrid from './VariantGrid';
+import { openVariantSheet } from './testing/openVariantSheet';
 
 const noop = () => {};
 const day = new Date(2026, 11, 31, 12);
 const set = { variant_type_id: 3, title: 'Size', type: 1, options: [{ id: 7, title: 'L' }] };
 
 const sheets: [string, string, ReactElement][] = [
-  [
-    'variant options',
-    'variant-options-close-icon',
-    <VariantGrid
-      key="grid"
-      variantSet={[set] as never}
-      selectedVariant={set as never}
-      onOpen={noop}
-      onClose={noop}
-      onOption={noop}
-      onSelect={noop}
-      btnLoader={false}
-      radioTypes={[1]}
-      swatch="round"
-    />,
-  ],
+  ['variant options', 'variant-options-close-icon', openVariantSheet(set)],
   [
     'rental picker',
     'rental-picker-close-icon',
