@@ -3,9 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { appColors } from '..';
-import { readableShade } from '../contrast';
-import { useIsDarkMode } from '../darkMode';
-import { MyDarkTheme } from '../theme';
+import { useBrandText } from '../components/useTenantLook';
 
 export interface StarsProps {
   rating: unknown;
@@ -19,8 +17,7 @@ function Stars({ rating, size = 20, onPress, style, testID }: StarsProps) {
   const value = Math.max(0, Math.min(5, Number(rating) || 0));
   // The stars' amber is pale on a white page (1.6:1): there they take its nearest shade that
   // stands out, so that an empty star shows; the dark page keeps the amber itself.
-  const page = useIsDarkMode() ? MyDarkTheme.colors.background : appColors.white;
-  const color = readableShade(appColors.ORANGE, page);
+  const color = useBrandText(undefined, appColors.ORANGE);
   return (
     <View style={[styles.row, style]} testID={testID} accessibilityLabel={`${value} of 5 stars`}>
       {[1, 2, 3, 4, 5].map((n) => (

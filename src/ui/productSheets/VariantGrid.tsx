@@ -15,7 +15,7 @@ import {
 import { textOf } from '../../core/helpers';
 import { strings } from '../../i18n';
 import { appColors } from '../colors';
-import { readableShade } from '../contrast';
+import { useBrandFill, useBrandText } from '../components/useTenantLook';
 import { imageIndex } from '../imageIndex';
 import { moderateScale, moderateScaleVertical, textScale } from '../scale';
 import { MyDarkTheme } from '../theme';
@@ -61,15 +61,15 @@ export default function VariantGrid({
   swatch,
   belowSet,
 }: VariantGridProps) {
-  const { primary, isDark, fonts } = useProductLook();
+  const { isDark, fonts } = useProductLook();
+  // The sheet is the page's colour: a chosen option's name and radio take the tenant colour's
+  // shade that reads on it, and Select's fill the shade that carries its white word.
+  const brandInk = useBrandText();
+  const brandFill = useBrandFill();
   const sets = variantSetsOf(variantSet);
   if (sets.length === 0) return null;
   const textColor = isDark ? MyDarkTheme.colors.text : appColors.black;
-  // The sheet is the page's colour: a chosen option's name and radio take the tenant colour's
-  // shade that reads on it, and Select's fill the shade that carries its white word.
   const sheet = isDark ? MyDarkTheme.colors.background : appColors.white;
-  const brandInk = readableShade(primary, sheet);
-  const brandFill = readableShade(primary, appColors.white);
 
   const optionList = (set: VariantSet) => {
     const options = optionsOf(set.options);
