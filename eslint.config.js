@@ -1,5 +1,6 @@
-// ESLint flat config: Expo's rules, type-aware promise checks, Prettier for formatting, and
-// import boundaries that keep screens away from the lower layers.
+// ESLint flat config: Expo's rules, Prettier for formatting, and import boundaries that keep
+// screens away from the lower layers. No rule here reads types: floating promises are the shared
+// type-check's to find (scripts/floatingPromises.mjs), in the program it builds anyway.
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
@@ -46,9 +47,6 @@ module.exports = defineConfig([
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
-    languageOptions: {
-      parserOptions: { projectService: true, tsconfigRootDir: __dirname },
-    },
     settings: {
       // The import rules read the exports of each module a file imports. Of the packages' modules
       // (their type declarations, @types/react's among them) that parse held about 1.7 of the
@@ -57,7 +55,6 @@ module.exports = defineConfig([
       'import/ignore': ['node_modules'],
     },
     rules: {
-      '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-explicit-any': 'error',
       // tsc checks every name read through a namespace import; the rule cost 40 % of the lint.
       'import/namespace': 'off',

@@ -1,17 +1,10 @@
-// ESLint over the project (the lint of `npm run lint`, before Prettier's check), in two passes
-// over the same files and config (eslint.config.js), one after the other:
-//
-// - every rule but the type-aware ones on LINT_THREADS threads, without type information, which
-//   they do not read;
-// - the rules that read types (TYPE_AWARE_RULES) on this thread, which holds one TypeScript
-//   program of the project. On ESLint's own threads each thread built a program of its own (and
-//   the import rules' parses of the files each one imports, with the same parser options, more):
-//   on four threads the lint held about 10 GB. It comes second: the program stays in memory to
-//   the end, and the threads of the first pass have ended by then.
-//
-// Any problem of either pass fails the lint, a warning too (as `--max-warnings 0`). Prettier's
-// check of the same paths runs beside them, in a process of its own (a single thread of about
-// 45 s and 0.3 GB, which came after the lint before), and fails the lint too.
+// ESLint over the project (the lint of `npm run lint`) on LINT_THREADS threads, with Prettier's
+// check of the same paths beside it, in a process of its own (a single thread of about 45 s and
+// 0.3 GB, which came after the lint before). No rule of eslint.config.js reads types: the one that
+// did (floating promises) is the shared type-check's (scripts/floatingPromises.mjs), which finds
+// them in the program it has built anyway, where the lint built one more of the whole project for
+// it (about a minute and 3 GB). Any problem fails the lint, a warning too (as `--max-warnings 0`),
+// and so does a file Prettier would change.
 //
 //   node scripts/lint.mjs [paths...]   lint the paths given (default: the whole project)
 import { spawn } from 'node:child_process';
@@ -22,63 +15,25 @@ import { ESLint } from 'eslint';
 
 import { projectRoot } from './webExport.mjs';
 
-/** The rules of eslint.config.js that need a type program (`requiresTypeChecking`). */
-export const TYPE_AWARE_RULES = ['@typescript-eslint/no-floating-promises'];
-
-/** The lint threads of the pass without types. */
-export const LINT_THREADS = 4;
-
-const TS_FILES = ['**/*.ts', '**/*.tsx'];
-
 /**
- * The ESLint options of the pass of every rule but the type-aware ones, on `threads` (a few
- * files are linted faster on this thread alone).
+ * The lint threads of a whole-project run (a few files are linted faster on this thread alone).
+ * Each holds about 1.2 GB (the import rules' reads of the modules a file imports, the React
+ * rules' compiler): two took 67 s at 3.0 GB, four 44 to 55 s at 4.6 to 5.0 GB, more than `npm
+ * test` has room for beside the browser tests.
  */
-export function plainOptions(cwd = projectRoot, threads = LINT_THREADS) {
-  return {
-    cwd,
-    concurrency: threads,
-    overrideConfig: {
-      files: TS_FILES,
-      languageOptions: { parserOptions: { projectService: false } },
-      rules: Object.fromEntries(TYPE_AWARE_RULES.map((rule) => [rule, 'off'])),
-    },
-  };
-}
-
-/**
- * The ESLint options of the type-aware pass. Its rules are a few of the config's, so a comment
- * that turns off another rule suppresses nothing here: unused comments are the other pass's to
- * report.
- */
-export function typedOptions(cwd = projectRoot) {
-  return {
-    cwd,
-    concurrency: 'off',
-    ruleFilter: ({ ruleId }) => TYPE_AWARE_RULES.includes(ruleId),
-    overrideConfig: { linterOptions: { reportUnusedDisableDirectives: 'off' } },
-  };
-}
+export const LINT_THREADS = 2;
 
 /** The count of problems (errors and warnings) in ESLint's `results`. */
 const problems = (results) =>
   results.reduce((sum, r) => sum + r.errorCount + r.warningCount + r.fatalErrorCount, 0);
 
-/**
- * Lints `paths` in both passes and resolves with the stylish report of each pass's problems and
- * their count (0 when clean).
- */
+/** Lints `paths` and resolves with the stylish report of the problems and their count (0 when clean). */
 export async function lint(paths = ['.'], cwd = projectRoot) {
-  let report = '';
-  let count = 0;
-  const threads = paths.length === 1 && paths[0] === '.' ? LINT_THREADS : 'off';
-  for (const options of [plainOptions(cwd, threads), typedOptions(cwd)]) {
-    const eslint = new ESLint(options);
-    const results = await eslint.lintFiles(paths);
-    count += problems(results);
-    report += await (await eslint.loadFormatter('stylish')).format(results);
-  }
-  return { report, count };
+  const whole = paths.length === 1 && paths[0] === '.';
+  const eslint = new ESLint({ cwd, concurrency: whole ? LINT_THREADS : 'off' });
+  const results = await eslint.lintFiles(paths);
+  const report = await (await eslint.loadFormatter('stylish')).format(results);
+  return { report, count: problems(results) };
 }
 
 /** Prettier's check of `paths`: resolves with its output and whether every file is formatted. */

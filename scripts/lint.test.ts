@@ -1,7 +1,7 @@
-// The lint's two passes (scripts/lint.mjs) on a small stand-in project of its own, with a config
-// of one type-aware rule and one plain rule: each pass finds its rule's problems, the plain one
-// runs with no type program (a type-aware rule there would throw), and a clean file passes. The
-// module is ESM, so it runs in a child node process.
+// The lint (scripts/lint.mjs) on a small stand-in project of its own, with a config of two rules:
+// it finds each problem once, and a clean file passes. (Floating promises are the shared
+// type-check's: scripts/floatingPromises.test.ts.) The module is ESM, so it runs in a child node
+// process.
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -14,22 +14,15 @@ const config = `
 const from = (name) => require(require.resolve(name, { paths: [${JSON.stringify(root)}] }));
 module.exports = [{
   files: ['**/*.ts'],
-  languageOptions: {
-    parser: from('@typescript-eslint/parser'),
-    parserOptions: { projectService: true, tsconfigRootDir: __dirname },
-  },
+  languageOptions: { parser: from('@typescript-eslint/parser') },
   plugins: { '@typescript-eslint': from('@typescript-eslint/eslint-plugin') },
-  rules: { '@typescript-eslint/no-floating-promises': 'error', eqeqeq: 'error' },
+  rules: { '@typescript-eslint/no-explicit-any': 'error', eqeqeq: 'error' },
 }];
 `;
 
 function project(files: Record<string, string>): string {
   const dir = mkdtempSync(join(tmpdir(), 'lint-'));
   writeFileSync(join(dir, 'eslint.config.js'), config);
-  writeFileSync(
-    join(dir, 'tsconfig.json'),
-    JSON.stringify({ compilerOptions: { strict: true, lib: ['ES2022'] }, include: ['*.ts'] }),
-  );
   for (const [name, text] of Object.entries(files)) writeFileSync(join(dir, name), text);
   return dir;
 }
@@ -52,8 +45,8 @@ describe('the lint', () => {
   const dir = project({
     'faulty.ts': [
       'const later = async (n: number) => n;',
-      'export function run(n: number): boolean {',
-      '  later(n);',
+      'export function run(n: any): boolean {',
+      '  void later(n);',
       '  return n == 1;',
       '}',
       '',
@@ -69,10 +62,10 @@ describe('the lint', () => {
   });
   afterAll(() => rmSync(dir, { recursive: true, force: true }));
 
-  it('finds the problems of the type-aware rule and of a plain one, each once', () => {
+  it('finds the problems of each rule, each once', () => {
     expect(lintIn(dir, ['faulty.ts'])).toEqual({
       count: 2,
-      rules: ['@typescript-eslint/no-floating-promises', 'eqeqeq'],
+      rules: ['@typescript-eslint/no-explicit-any', 'eqeqeq'],
     });
   });
 

@@ -17,8 +17,8 @@ import { projectRoot } from './webExport.mjs';
 import { TYPECHECK_STEPS } from './typecheck.mjs';
 
 /**
- * Jest's share of the cores while the type-check, lint and the export run beside it (each tsc
- * pass is one thread; the lint and the bundler take several).
+ * Jest's share of the cores while the type-check, lint and the export run beside it (each
+ * type-check pass is one thread; the lint and the bundler take several).
  */
 export const jestWorkers = (cores = availableParallelism()) => Math.max(2, Math.floor(cores * 0.4));
 
@@ -39,15 +39,17 @@ const prebuildCheck = {
   cmd: process.execPath,
   args: [join(projectRoot, 'scripts', 'prebuildCheck.mjs')],
 };
+// The shared pass holds the whole project's program (2.3 GB); the web and native ones hold less.
+const TYPECHECK_GB = { 'type-check (shared)': 2.3 };
 const typeChecks = [
-  ...TYPECHECK_STEPS.map((step) => ({ ...niced(step), memoryGb: 1.3 })),
+  ...TYPECHECK_STEPS.map((step) => ({ ...niced(step), memoryGb: TYPECHECK_GB[step.name] ?? 1.3 })),
   { ...niced(prebuildCheck), memoryGb: 0.2 },
 ].map((step) => ({ ...step, priority: FIRST.checks }));
-// Its two passes and Prettier held 3.0 to 3.2 GB since the import rules stopped parsing
-// node_modules (4.4 GB before): at 8 GB it then fits beside the browser tests instead of after.
+// On its two threads, with Prettier beside it, the lint held 3.0 GB (4.3 on three, 4.6 to 5.0 on
+// four, for 67, 52 and 44 to 55 s alone).
 const lint = {
   ...niced({ name: 'lint', cmd: 'npm', args: ['run', '--silent', 'lint'] }),
-  memoryGb: 3.3,
+  memoryGb: 3.0,
   priority: FIRST.checks,
 };
 // Jest at its own priority, on six workers of 15 cores, would take the cores the browser tests'

@@ -1,17 +1,22 @@
 // `npm run typecheck`: the three type-check passes side by side (the shared module resolution,
-// and the web and native ones, which pick `.web` or `.native` files).
+// and the web and native ones, which pick `.web` or `.native` files). The shared pass, whose
+// program holds every file of the project, also finds the floating promises in it
+// (scripts/floatingPromises.mjs).
+import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import { runSteps, summaryText } from './steps.mjs';
 
+import { projectRoot } from './webExport.mjs';
+
 export const TYPECHECK_STEPS = [
-  ['shared', 'tsconfig.json'],
+  ['shared', 'tsconfig.json', '--floating-promises'],
   ['web', 'tsconfig.check.web.json'],
   ['native', 'tsconfig.check.native.json'],
-].map(([name, project]) => ({
+].map(([name, project, ...flags]) => ({
   name: `type-check (${name})`,
-  cmd: 'npx',
-  args: ['tsc', '-p', project, '--noEmit'],
+  cmd: process.execPath,
+  args: [join(projectRoot, 'scripts', 'tscheck.mjs'), project, ...flags],
 }));
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
