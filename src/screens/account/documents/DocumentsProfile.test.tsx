@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { isBrand } from '../../../config/brands';
 import { actions } from '../../../core/actions';
@@ -10,6 +11,7 @@ import { strings } from '../../../i18n';
 import { showActionSheet } from '../../../platform/actionSheet';
 import { showAlert } from '../../../platform/toast';
 import { darkTheme, renderWithStore, tenantSettings } from '../../../ui/components/testStore';
+import { contrastRatio, LEAST_TEXT_CONTRAST } from '../../../ui/contrast';
 import { unreadableTexts } from '../../../ui/testing/readableTexts';
 import DocumentsProfile from './DocumentsProfile';
 
@@ -255,6 +257,9 @@ describe('the address tab', () => {
       fireEvent.press(screen.getByText(strings.ADDRESS));
       expect(screen.getAllByText(strings.EDIT)).toHaveLength(2);
       expect(unreadableTexts(screen.root, page)).toEqual([]);
+      // The primary mark stands on the page beside the line it marks.
+      const mark = StyleSheet.flatten(screen.getByTestId('profile-address-primary').props.style);
+      expect(contrastRatio(mark.tintColor, page)).toBeGreaterThanOrEqual(LEAST_TEXT_CONTRAST);
     },
   );
 

@@ -2,7 +2,7 @@
 // its checks, answers and refusals, the referral row, the picture's upload, and the address tab
 // with its primary mark, its primary pick and its deletes; its texts in both looks and in Spanish.
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { actions } from '../../../core/actions';
 import { cameraHandler } from '../../../core/helpers/pictures';
@@ -12,7 +12,7 @@ import { changeLaguage, strings } from '../../../i18n';
 import { SENDREFFERAL } from '../../../navigation/routeNames';
 import { showActionSheet } from '../../../platform/actionSheet';
 import { showAlert } from '../../../platform/toast';
-import { contrastRatio } from '../../../ui/contrast';
+import { contrastRatio, LEAST_TEXT_CONTRAST } from '../../../ui/contrast';
 import { unreadableTexts } from '../../../ui/testing/readableTexts';
 import { errorShown, openedWith, openScreen, successShown } from '../../../ui/testing/screenStack';
 import { uncoloured } from '../../../ui/testing/textInk';
@@ -296,6 +296,15 @@ describe('the look', () => {
       expect(unreadableTexts(screen.root, page)).toEqual([]);
       await addressTab();
       expect(unreadableTexts(screen.root, page)).toEqual([]);
+      // The primary mark and the edit pencil stand on the page beside the texts.
+      const icons = [
+        screen.getByTestId('profile-address-primary'),
+        screen.getAllByTestId('profile-address-edit')[0].findByType(Image),
+      ];
+      for (const icon of icons) {
+        const tint = StyleSheet.flatten(icon.props.style).tintColor;
+        expect(contrastRatio(tint, page)).toBeGreaterThanOrEqual(LEAST_TEXT_CONTRAST);
+      }
       if (dark && layout === 1)
         expect(uncoloured(screen.getByTestId('profile-screen'))).toEqual([]);
     },
