@@ -119,6 +119,18 @@ describe('the details form', () => {
     expect(screen.queryByTestId('loader-veil')).toBeNull();
   });
 
+  it.each([
+    [1, () => screen.getByTestId('phone-number')],
+    [2, () => screen.getAllByTestId('auto-up-input')[2]],
+  ] as const)('layout %i sends the digits of a typed phone number', async (layout, phone) => {
+    const send = jest.spyOn(actions, 'profileBasicInfo').mockResolvedValue({} as SaveAnswer);
+    await open(layout);
+    fireEvent.changeText(phone(), '55-987 6543');
+    expect(phone().props.value).toBe('559876543');
+    await save();
+    expect(send).toHaveBeenCalledWith(expect.objectContaining({ phone_number: '559876543' }));
+  });
+
   it('a refused save says why, ends the loader and keeps what was typed', async () => {
     jest.spyOn(actions, 'profileBasicInfo').mockRejectedValue({ message: 'E-mail taken' });
     await open(2);
@@ -174,12 +186,14 @@ describe('the picture', () => {
   });
 
   it.each([
-    ['a guest', guest, 0],
-    ['CANCEL', signedIn(), 2],
-  ])('%s gets no picture taken', async (_, who, index) => {
+    ['a guest', guest, 0, 0],
+    ['CANCEL', signedIn(), 2, 1],
+  ])('%s gets no picture taken', async (_, who, index, sheets) => {
     jest.mocked(showActionSheet).mockResolvedValue(index);
     await open(1, who);
     await act(async () => fireEvent.press(screen.getByTestId('profile-picture')));
+    // A guest is not even offered the camera and the gallery.
+    expect(showActionSheet).toHaveBeenCalledTimes(sheets);
     expect(cameraHandler).not.toHaveBeenCalled();
   });
 });

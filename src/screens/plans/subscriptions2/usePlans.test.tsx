@@ -103,6 +103,7 @@ describe('a chosen plan', () => {
     await act(async () => result.current.selectPlan(GOLD));
     expect(call('selectSpecificSubscriptionPlan')).toHaveBeenCalledWith('/gold%20plan', {});
     expect(result.current.state).toMatchObject({
+      isLoading: false,
       isModalVisibleForPayment: true,
       selectedPlan: GOLD,
       planPrice: 12,
