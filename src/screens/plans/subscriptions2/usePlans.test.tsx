@@ -4,7 +4,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { actions } from '../../../core/actions';
-import { showError } from '../../../core/helpers/feedback';
+import { showError, showSuccess } from '../../../core/helpers/feedback';
 import { strings } from '../../../i18n';
 import { showAlert } from '../../../platform/toast';
 import { usePlans } from './usePlans';
@@ -88,6 +88,29 @@ describe('the plans load', () => {
       isRefreshing: false,
     });
     expect(showError).toHaveBeenCalledWith(shown);
+  });
+});
+
+describe('after the screen has gone', () => {
+  // A message landing on whichever screen the user went on to would be about nothing there.
+  it('a failed load shows no message', async () => {
+    let fail!: (failure: unknown) => void;
+    call('getAllSubscriptions').mockReturnValueOnce(new Promise((_, reject) => (fail = reject)));
+    const { unmount } = renderHook(() => usePlans());
+    unmount();
+    await act(async () => fail({ message: 'Plans are down' }));
+    expect(showError).not.toHaveBeenCalled();
+  });
+
+  it("a cancel's answer shows no message and reads no plans", async () => {
+    let land!: (answer: unknown) => void;
+    call('cancelSubscriptionPlan').mockReturnValueOnce(new Promise((resolve) => (land = resolve)));
+    const { result, unmount } = await setup();
+    await act(async () => result.current.cancelPlan({ slug: 'silver' }));
+    unmount();
+    await act(async () => land({ message: 'Cancelled' }));
+    expect(showSuccess).not.toHaveBeenCalled();
+    expect(call('getAllSubscriptions')).toHaveBeenCalledTimes(1);
   });
 });
 
