@@ -88,8 +88,8 @@ describe('the contact form', () => {
 
   it('keeps only the digits of a typed phone number', async () => {
     await open();
-    type('phone-number', '50-123 4567');
-    expect(field('phone-number').props.value).toBe('501234567');
+    type('phone-number', '55-987 6543');
+    expect(field('phone-number').props.value).toBe('559876543');
   });
 
   it('sends the form, says so and goes back', async () => {

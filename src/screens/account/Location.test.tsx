@@ -16,6 +16,7 @@ import {
   nearbySearch,
 } from '../../platform/placeSearch';
 import { unreadableTexts } from '../../ui/testing/readableTexts';
+import { uncoloured } from '../../ui/testing/textInk';
 import { FROM, openedWith, openScreen } from '../../ui/testing/screenStack';
 import { imageIndex } from '../../ui/imageIndex';
 import { MyDarkTheme } from '../../ui/theme';
@@ -168,4 +169,7 @@ it.each([
   await open(signedIn, dark);
   expect(screen.getByText(strings.NEARBY_LOCATION)).toBeTruthy();
   expect(unreadableTexts(screen.root, page)).toEqual([]);
+  // A row's texts name their ink: the default black would not show on the dark page.
+  for (const row of screen.getAllByTestId('location-nearby-row'))
+    expect(uncoloured(row)).toEqual([]);
 });

@@ -51,6 +51,8 @@ describe('the referral screen', () => {
   ])('%s', (_name, barnix, placeholder) => {
     isBrandMock.mockImplementation((brand) => barnix && brand === 'barnix');
     renderWithStore(<SendRefferal />, [signedIn('Ann')]);
+    // The field opens empty, so the placeholder is what shows.
+    expect(field().props.value).toBe('');
     expect(field().props.placeholder).toBe(placeholder);
   });
 

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { actions, encodePath } from '../../core/actions';
+import { failureText } from '../../core/helpers/failure';
 import { recordsOf, textOf } from '../../core/helpers/format/text';
 import { fixedText, strings } from '../../i18n';
 import { showAlert } from '../../platform/toast';
@@ -23,7 +24,6 @@ import { imageIndex } from '../../ui/imageIndex';
 import { moderateScale, moderateScaleVertical, textScale, width } from '../../ui/scale';
 import { MyDarkTheme } from '../../ui/theme';
 import { NoDataFound } from '../../ui/kit';
-import { failureText } from './tenant';
 
 type Rec = Record<string, unknown>;
 

@@ -63,7 +63,9 @@ beforeEach(() => {
 
 describe('saved cards', () => {
   let cards: Rec[];
-  let deletion: 'ok' | 'fail';
+  let deletion: 'ok' | 'fail' | 'held';
+  /** Lets a held deletion's answer land. */
+  let landDeletion: () => void;
   beforeEach(() => {
     cards = [
       { id: 1, card_hint: '**** 1111', expiration: '01/29' },
@@ -74,6 +76,11 @@ describe('saved cards', () => {
       if (call.url.includes('/user/get-user-cards')) return { status: true, data: [...cards] };
       if (call.url.includes('/user/deleteCard')) {
         if (deletion === 'fail') return Promise.reject({ message: 'No' });
+        if (deletion === 'held') {
+          return new Promise((resolve) => {
+            landDeletion = () => resolve({ status: true, message: 'Card deleted' });
+          });
+        }
         const id = Number(call.url.split('id=')[1]);
         cards = cards.filter((c) => c.id !== id);
         return { status: true, message: 'Card deleted' };
@@ -139,6 +146,24 @@ describe('saved cards', () => {
       timeout: 10000,
     });
     expect(screen.getByTestId('saved-card-1')).toBeTruthy();
+    expect(alerts).toHaveBeenCalledTimes(1);
+  });
+
+  it("a deletion's answer after the screen has gone shows no alert", async () => {
+    deletion = 'held';
+    renderScreen(SavedCards);
+    fireEvent.press(
+      within(await screen.findByTestId('saved-card-1')).getByTestId('saved-card-delete'),
+    );
+    await act(async () =>
+      lastAlert()[2]
+        .find((b) => b.text === 'Confirm')
+        ?.onPress?.(),
+    );
+    await waitFor(() => expect(calls('/user/deleteCard')).toHaveLength(1));
+    screen.unmount();
+    await act(async () => landDeletion());
+    // Only the question was shown: the answer's alert would stand over another screen.
     expect(alerts).toHaveBeenCalledTimes(1);
   });
 

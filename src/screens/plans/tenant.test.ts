@@ -1,25 +1,6 @@
-// The message a plan screen shows for a failure: which field wins when an answer carries several.
+// An amount as the plan screens write it: the tenant's decimals and currency symbol.
 import { store, types } from '../../core/store';
-import { failureText, moneyText } from './tenant';
-
-describe('failureText', () => {
-  const all = { message: 'Plan is sold out', error: 'E_SOLD_OUT', description: 'Try later' };
-
-  it.each([
-    ['all three', all, false, 'Plan is sold out'],
-    ['all three, description asked', all, true, 'Plan is sold out'],
-    ['an empty message and an error', { ...all, message: '' }, false, 'E_SOLD_OUT'],
-    ['an error only', { error: 'E_SOLD_OUT' }, false, 'E_SOLD_OUT'],
-    ['a description only, not asked', { description: 'Try later' }, false, ''],
-    ['a description only, asked', { description: 'Try later' }, true, 'Try later'],
-    ['an error and a description, asked', { error: 'E', description: 'Try later' }, true, 'E'],
-    ['a message that is no text', { message: { code: 3 }, error: 'E' }, false, 'E'],
-    ['no record', 'boom', true, ''],
-    ['nothing', undefined, false, ''],
-  ])('%s: %p', (_, failure, withDescription, shown) => {
-    expect(failureText(failure, withDescription)).toBe(shown);
-  });
-});
+import { moneyText } from './tenant';
 
 describe('moneyText', () => {
   afterEach(() =>

@@ -26,12 +26,3 @@ export function moneyText(amount: unknown): string {
     String(currencies.primary_currency?.symbol ?? ''),
   );
 }
-
-/** The message of a failure: its `message`, else its `error`, else (when asked) `description`. */
-export function failureText(failure: unknown, withDescription = false): string {
-  const f = typeof failure === 'object' && failure !== null ? (failure as Rec) : {};
-  const pick = [f.message, f.error, withDescription ? f.description : undefined].find(
-    (v) => typeof v === 'string' && v !== '',
-  );
-  return typeof pick === 'string' ? pick : '';
-}

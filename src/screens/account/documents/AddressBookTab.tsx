@@ -15,7 +15,6 @@ export interface AddressBookTabProps {
   book: SavedAddress[];
   busy: boolean;
   ink: string;
-  primary: string;
   onAdd: () => void;
   onPrimary: (address: SavedAddress) => void;
   onEdit: (address: SavedAddress) => void;
@@ -33,7 +32,6 @@ export default function AddressBookTab({
   book,
   busy,
   ink,
-  primary,
   onAdd,
   onPrimary,
   onEdit,
@@ -66,7 +64,7 @@ export default function AddressBookTab({
               <Image
                 testID="profile-address-primary"
                 source={imageIndex.done}
-                style={{ tintColor: primary }}
+                style={{ tintColor: brandText }}
               />
             ) : null}
           </TouchableOpacity>

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { isBrand } from '../../../config/brands';
 import { actions } from '../../../core/actions';
@@ -10,7 +11,9 @@ import { strings } from '../../../i18n';
 import { showActionSheet } from '../../../platform/actionSheet';
 import { showAlert } from '../../../platform/toast';
 import { darkTheme, renderWithStore, tenantSettings } from '../../../ui/components/testStore';
+import { contrastRatio, LEAST_TEXT_CONTRAST } from '../../../ui/contrast';
 import { unreadableTexts } from '../../../ui/testing/readableTexts';
+import { uncoloured } from '../../../ui/testing/textInk';
 import DocumentsProfile from './DocumentsProfile';
 
 jest.mock('@react-navigation/native', () => ({
@@ -83,6 +86,20 @@ describe('DocumentsProfile', () => {
     expect(actions.loadAddressBook).toHaveBeenCalledTimes(1);
     // The form keeps what it was filled with.
     expect(screen.getByTestId('profile-name').props.value).toBe('Asha');
+  });
+
+  it('a profile answer that comes after a sign-out stores no user', async () => {
+    let land!: (answer: Answer) => void;
+    jest
+      .spyOn(actions, 'getUserProfile')
+      .mockReturnValue(new Promise<Answer>((resolve) => (land = resolve)));
+    const update = jest.spyOn(actions, 'updateProfile');
+    const { store } = draw();
+    act(() => {
+      store.dispatch({ type: types.USER_LOGOUT });
+    });
+    await act(async () => land({ data: { name: 'Asha Server' } } as unknown as Answer));
+    expect(update).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -255,6 +272,12 @@ describe('the address tab', () => {
       fireEvent.press(screen.getByText(strings.ADDRESS));
       expect(screen.getAllByText(strings.EDIT)).toHaveLength(2);
       expect(unreadableTexts(screen.root, page)).toEqual([]);
+      // Every text of the book names its ink: the default black would not show on the dark page.
+      for (const address of screen.getAllByTestId('profile-address'))
+        expect(uncoloured(address)).toEqual([]);
+      // The primary mark stands on the page beside the line it marks.
+      const mark = StyleSheet.flatten(screen.getByTestId('profile-address-primary').props.style);
+      expect(contrastRatio(mark.tintColor, page)).toBeGreaterThanOrEqual(LEAST_TEXT_CONTRAST);
     },
   );
 

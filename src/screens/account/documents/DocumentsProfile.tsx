@@ -325,7 +325,6 @@ export default function DocumentsProfile() {
             book={addresses.book}
             busy={busy}
             ink={ink}
-            primary={primary}
             onAdd={() => addresses.openSheet('addAddress')}
             onPrimary={addresses.setPrimaryLocation}
             onEdit={(a) => addresses.openSheet('updateAddress', a)}

@@ -2,7 +2,7 @@
 // its checks, answers and refusals, the referral row, the picture's upload, and the address tab
 // with its primary mark, its primary pick and its deletes; its texts in both looks and in Spanish.
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { actions } from '../../../core/actions';
 import { cameraHandler } from '../../../core/helpers/pictures';
@@ -12,7 +12,7 @@ import { changeLaguage, strings } from '../../../i18n';
 import { SENDREFFERAL } from '../../../navigation/routeNames';
 import { showActionSheet } from '../../../platform/actionSheet';
 import { showAlert } from '../../../platform/toast';
-import { contrastRatio } from '../../../ui/contrast';
+import { contrastRatio, LEAST_TEXT_CONTRAST } from '../../../ui/contrast';
 import { unreadableTexts } from '../../../ui/testing/readableTexts';
 import { errorShown, openedWith, openScreen, successShown } from '../../../ui/testing/screenStack';
 import { uncoloured } from '../../../ui/testing/textInk';
@@ -119,6 +119,18 @@ describe('the details form', () => {
     expect(screen.queryByTestId('loader-veil')).toBeNull();
   });
 
+  it.each([
+    [1, () => screen.getByTestId('phone-number')],
+    [2, () => screen.getAllByTestId('auto-up-input')[2]],
+  ] as const)('layout %i sends the digits of a typed phone number', async (layout, phone) => {
+    const send = jest.spyOn(actions, 'profileBasicInfo').mockResolvedValue({} as SaveAnswer);
+    await open(layout);
+    fireEvent.changeText(phone(), '55-987 6543');
+    expect(phone().props.value).toBe('559876543');
+    await save();
+    expect(send).toHaveBeenCalledWith(expect.objectContaining({ phone_number: '559876543' }));
+  });
+
   it('a refused save says why, ends the loader and keeps what was typed', async () => {
     jest.spyOn(actions, 'profileBasicInfo').mockRejectedValue({ message: 'E-mail taken' });
     await open(2);
@@ -174,12 +186,14 @@ describe('the picture', () => {
   });
 
   it.each([
-    ['a guest', guest, 0],
-    ['CANCEL', signedIn(), 2],
-  ])('%s gets no picture taken', async (_, who, index) => {
+    ['a guest', guest, 0, 0],
+    ['CANCEL', signedIn(), 2, 1],
+  ])('%s gets no picture taken', async (_, who, index, sheets) => {
     jest.mocked(showActionSheet).mockResolvedValue(index);
     await open(1, who);
     await act(async () => fireEvent.press(screen.getByTestId('profile-picture')));
+    // A guest is not even offered the camera and the gallery.
+    expect(showActionSheet).toHaveBeenCalledTimes(sheets);
     expect(cameraHandler).not.toHaveBeenCalled();
   });
 });
@@ -296,6 +310,15 @@ describe('the look', () => {
       expect(unreadableTexts(screen.root, page)).toEqual([]);
       await addressTab();
       expect(unreadableTexts(screen.root, page)).toEqual([]);
+      // The primary mark and the edit pencil stand on the page beside the texts.
+      const icons = [
+        screen.getByTestId('profile-address-primary'),
+        screen.getAllByTestId('profile-address-edit')[0].findByType(Image),
+      ];
+      for (const icon of icons) {
+        const tint = StyleSheet.flatten(icon.props.style).tintColor;
+        expect(contrastRatio(tint, page)).toBeGreaterThanOrEqual(LEAST_TEXT_CONTRAST);
+      }
       if (dark && layout === 1)
         expect(uncoloured(screen.getByTestId('profile-screen'))).toEqual([]);
     },

@@ -398,7 +398,7 @@ export default function ProfileScreen({ layout }: { layout: 1 | 2 }) {
               <Image
                 testID="profile-address-primary"
                 source={imageIndex.done}
-                style={{ tintColor: primary }}
+                style={{ tintColor: brandText }}
               />
             ) : null}
           </TouchableOpacity>
@@ -407,7 +407,7 @@ export default function ProfileScreen({ layout }: { layout: 1 | 2 }) {
               testID="profile-address-edit"
               style={[styles.pill, { borderColor: primary }]}
               onPress={() => setModalVisible(true, 'updateAddress', address.id, address)}>
-              <Image source={imageIndex.editBlue} style={{ tintColor: primary }} />
+              <Image source={imageIndex.editBlue} style={{ tintColor: brandText }} />
               <Text style={{ color: brandText }}>{strings.EDIT}</Text>
             </TouchableOpacity>
             <TouchableOpacity

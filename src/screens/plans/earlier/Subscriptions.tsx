@@ -15,6 +15,7 @@ import {
 import { useSelector } from 'react-redux';
 
 import { actions, encodePath } from '../../../core/actions';
+import { failureMessage, failureText } from '../../../core/helpers/failure';
 import { showError, showSuccess } from '../../../core/helpers/feedback';
 import { recordsOf, textOf } from '../../../core/helpers/format/text';
 import { NOT_AVAILABLE_TEXT } from '../../../core/payments/choice';
@@ -39,7 +40,7 @@ import { useMergeState } from '../../../core/helpers/useMergeState';
 import { moderateScale, textScale, width } from '../../../ui/scale';
 import { HeaderLoader } from '../../../ui/kit';
 import { sameId } from '../planLabels';
-import { failureText, preferences } from '../tenant';
+import { preferences } from '../tenant';
 import SubscriptionComponent from './SubscriptionComponent';
 import { selectHomeLayout } from '../../../core/store/selectors';
 
@@ -91,7 +92,7 @@ export default function Subscriptions() {
   const failed = (failure: unknown) => {
     if (!live.current) return;
     merge({ isLoading: false, isLoadingB: false, isRefreshing: false });
-    showError(failureText(failure));
+    showError(failureMessage(failure));
   };
 
   const loadPlans = () =>
@@ -130,7 +131,7 @@ export default function Subscriptions() {
         if (!live.current) return;
         merge({ isLoading: false, isLoadingB: false });
         const a = isRec(answer) ? answer : {};
-        if (a.status !== 'Success') return showError(failureText(a));
+        if (a.status !== 'Success') return showError(failureMessage(a));
         const data = isRec(a.data) ? a.data : {};
         merge({
           selectedPlan: isRec(data.sub_plan) ? data.sub_plan : null,

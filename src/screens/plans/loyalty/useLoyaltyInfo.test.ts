@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { actions } from '../../../core/actions';
 import { showError } from '../../../core/helpers/feedback';
+import { strings } from '../../../i18n';
 import { useLoyaltyInfo } from './useLoyaltyInfo';
 
 jest.mock('../../../core/helpers/feedback', () => ({
@@ -52,14 +53,29 @@ describe('the loyalty standing', () => {
     });
   });
 
-  it('a failure keeps the standing it started with and says why', async () => {
-    const calls = deferred();
-    const { result } = renderHook(() => useLoyaltyInfo({}));
-    await act(async () => calls[0].reject({ message: 'Loyalty is resting' }));
-    expect(result.current.isLoading).toBe(false);
-    expect(result.current.state.currentLoyalty).toEqual({});
-    expect(showError).toHaveBeenCalledWith('Loyalty is resting');
-  });
+  // Every failure says something: its own words, the app's for an ended session, else that
+  // something went wrong (never an empty bar, never the transport's text for a 401).
+  it.each([
+    ['a message', { message: 'Loyalty is resting' }, 'Loyalty is resting'],
+    ['a plain text', 'Loyalty is resting', 'Loyalty is resting'],
+    ['a refusal without a text', { status: false }, strings.SOMETHING_WENT_WRONG],
+    ['an error record', { error: { points: ['invalid'] } }, strings.SOMETHING_WENT_WRONG],
+    [
+      'an ended session',
+      { response: { status: 401 }, message: 'Request failed with status code 401' },
+      strings.SESSION_ENDED,
+    ],
+  ])(
+    'a failure as %s keeps the standing it started with and says why',
+    async (_, failure, shown) => {
+      const calls = deferred();
+      const { result } = renderHook(() => useLoyaltyInfo({}));
+      await act(async () => calls[0].reject(failure));
+      expect(result.current.isLoading).toBe(false);
+      expect(result.current.state.currentLoyalty).toEqual({});
+      expect(showError).toHaveBeenCalledWith(shown);
+    },
+  );
 
   it('an answer that comes after the screen has closed shows nothing', async () => {
     const calls = deferred();

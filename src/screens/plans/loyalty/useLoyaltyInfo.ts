@@ -3,10 +3,10 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { actions } from '../../../core/actions';
+import { failureMessage } from '../../../core/helpers/failure';
 import { showError } from '../../../core/helpers/feedback';
 import { recordsOf } from '../../../core/helpers/format/text';
 import { useMergeState } from '../../../core/helpers/useMergeState';
-import { failureText } from '../tenant';
 
 type Rec = Record<string, unknown>;
 const isRec = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -46,7 +46,7 @@ export function useLoyaltyInfo(initialCurrent: Rec | undefined) {
       (failure: unknown) => {
         if (!live.current) return;
         setLoading(false);
-        showError(failureText(failure));
+        showError(failureMessage(failure));
       },
     );
   };

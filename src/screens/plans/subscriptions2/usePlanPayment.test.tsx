@@ -4,6 +4,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { flutterwaveRedirect, startSettled } from '../../../core/payments/roads';
+import * as roadsForPayment from '../../../core/payments/roadsForPayment';
 import { showError } from '../../../core/helpers/feedback';
 import { showAlert } from '../../../platform/toast';
 import { usePlanPayment } from './usePlanPayment';
@@ -76,6 +77,24 @@ beforeEach(() => {
   redirected.mockResolvedValue('paid');
 });
 afterEach(() => jest.useRealTimers());
+
+describe('the payment roads failing to load', () => {
+  it('says why, and a second PAY tries again', () => {
+    const failure = { message: 'The payment roads did not load' };
+    const load = jest
+      .spyOn(roadsForPayment, 'withPaymentRoads')
+      .mockImplementation((_waiting, _pay, failed) => failed(failure));
+    try {
+      const { screen, pay } = setup();
+      act(() => pay().payAmount());
+      expect(screen.errorMethod).toHaveBeenCalledWith(failure);
+      act(() => pay().payAmount());
+      expect(load).toHaveBeenCalledTimes(2);
+    } finally {
+      load.mockRestore();
+    }
+  });
+});
 
 describe('the plan payment by Flutterwave', () => {
   it('draws the sheet at once and opens it 1000 ms after PAY, ignoring a second PAY', () => {

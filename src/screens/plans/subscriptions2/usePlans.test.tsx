@@ -4,7 +4,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { actions } from '../../../core/actions';
-import { showError } from '../../../core/helpers/feedback';
+import { showError, showSuccess } from '../../../core/helpers/feedback';
+import { strings } from '../../../i18n';
 import { showAlert } from '../../../platform/toast';
 import { usePlans } from './usePlans';
 
@@ -23,6 +24,7 @@ jest.mock('../../../core/actions', () => ({
   },
 }));
 jest.mock('../../../core/helpers/feedback', () => ({
+  ...jest.requireActual<object>('../../../core/helpers/feedback'),
   showError: jest.fn(),
   showSuccess: jest.fn(),
 }));
@@ -67,15 +69,48 @@ describe('the plans load', () => {
     expect(result.current.state.loadedAt).toEqual(expect.any(Number));
   });
 
-  it('ends the bars and says why when the load fails', async () => {
-    call('getAllSubscriptions').mockRejectedValueOnce({ description: 'Plans are down' });
+  it.each([
+    ['a description', { description: 'Plans are down' }, 'Plans are down'],
+    ['a plain text', 'Plans are down', 'Plans are down'],
+    ['a refusal without a text', { status: false }, strings.SOMETHING_WENT_WRONG],
+    ['an error record', { error: { plan: ['invalid'] } }, strings.SOMETHING_WENT_WRONG],
+    [
+      'an ended session',
+      { response: { status: 401 }, message: 'Request failed with status code 401' },
+      strings.SESSION_ENDED,
+    ],
+  ])('ends the bars and says why when the load fails with %s', async (_, failure, shown) => {
+    call('getAllSubscriptions').mockRejectedValueOnce(failure);
     const { result } = await setup();
     expect(result.current.state).toMatchObject({
       isLoading: false,
       isLoadingB: false,
       isRefreshing: false,
     });
-    expect(showError).toHaveBeenCalledWith('Plans are down');
+    expect(showError).toHaveBeenCalledWith(shown);
+  });
+});
+
+describe('after the screen has gone', () => {
+  // A message landing on whichever screen the user went on to would be about nothing there.
+  it('a failed load shows no message', async () => {
+    let fail!: (failure: unknown) => void;
+    call('getAllSubscriptions').mockReturnValueOnce(new Promise((_, reject) => (fail = reject)));
+    const { unmount } = renderHook(() => usePlans());
+    unmount();
+    await act(async () => fail({ message: 'Plans are down' }));
+    expect(showError).not.toHaveBeenCalled();
+  });
+
+  it("a cancel's answer shows no message and reads no plans", async () => {
+    let land!: (answer: unknown) => void;
+    call('cancelSubscriptionPlan').mockReturnValueOnce(new Promise((resolve) => (land = resolve)));
+    const { result, unmount } = await setup();
+    await act(async () => result.current.cancelPlan({ slug: 'silver' }));
+    unmount();
+    await act(async () => land({ message: 'Cancelled' }));
+    expect(showSuccess).not.toHaveBeenCalled();
+    expect(call('getAllSubscriptions')).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -91,6 +126,7 @@ describe('a chosen plan', () => {
     await act(async () => result.current.selectPlan(GOLD));
     expect(call('selectSpecificSubscriptionPlan')).toHaveBeenCalledWith('/gold%20plan', {});
     expect(result.current.state).toMatchObject({
+      isLoading: false,
       isModalVisibleForPayment: true,
       selectedPlan: GOLD,
       planPrice: 12,
@@ -101,18 +137,18 @@ describe('a chosen plan', () => {
     if (asked) expect(result.current.state.savedCardData).toEqual([{ id: 9 }]);
   });
 
-  it('opens no sheet when the plan is refused', async () => {
+  it.each([
+    ['its message', { status: 'Error', message: 'Gone' }, 'Gone'],
+    ['no text', { status: 'Error' }, strings.SOMETHING_WENT_WRONG],
+  ])('opens no sheet when the plan is refused with %s', async (_, refusal, shown) => {
     const { result } = await setup();
-    call('selectSpecificSubscriptionPlan').mockResolvedValueOnce({
-      status: 'Error',
-      message: 'Gone',
-    });
+    call('selectSpecificSubscriptionPlan').mockResolvedValueOnce(refusal);
     await act(async () => result.current.selectPlan(GOLD));
     expect(result.current.state).toMatchObject({
       isModalVisibleForPayment: false,
       isLoading: false,
     });
-    expect(showError).toHaveBeenCalledWith('Gone');
+    expect(showError).toHaveBeenCalledWith(shown);
   });
 
   it('pays again for the current plan, and a cancel reloads the plans', async () => {

@@ -4,6 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { actions, encodePath } from '../../../core/actions';
+import { failureMessage, failureText, isUnauthorized } from '../../../core/helpers/failure';
 import { showError, showSuccess } from '../../../core/helpers/feedback';
 import { recordsOf } from '../../../core/helpers/format/text';
 import { strings } from '../../../i18n';
@@ -13,7 +14,6 @@ import { checkInputHandler as formatEntry, type CardField } from '../../../core/
 import type { CardDetails } from '../../../platform/payments/stripe';
 import { useMergeState } from '../../../core/helpers/useMergeState';
 import { sameId } from '../planLabels';
-import { failureText } from '../tenant';
 
 export type Rec = Record<string, unknown>;
 const isRec = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -73,6 +73,11 @@ export const INITIAL_PLANS_STATE: PlansState = {
 
 const EMPTY_CARD = { isCardNumber: '', cvc: '', expiryDate: '', year: '', eDate: '' };
 
+// A payment road's failure comes in its SDK's or the network's shape: read them all. An ended
+// session is told in the app's own words, and a failure with no text says something went wrong.
+const failureShown = (failure: unknown): string =>
+  isUnauthorized(failure) ? failureMessage(failure) : errorText(failure) || failureMessage(failure);
+
 export function usePlans() {
   const [state, merge] = useMergeState<PlansState>(INITIAL_PLANS_STATE);
   // The latest state for work that finishes after a render (answers, timers, roads).
@@ -92,8 +97,7 @@ export function usePlans() {
     (failure: unknown) => {
       if (!live.current) return;
       merge({ isLoading: false, isLoadingB: false, isRefreshing: false });
-      // A payment road's failure comes in its SDK's or the network's shape: read them all.
-      showError(failureText(failure, true) || errorText(failure));
+      showError(failureShown(failure));
     },
     [merge],
   );
@@ -146,7 +150,7 @@ export function usePlans() {
           const a = isRec(answer) ? answer : {};
           if (a.status !== 'Success') {
             merge({ isLoading: false, isLoadingB: false });
-            showError(failureText(a));
+            showError(failureMessage(a));
             return;
           }
           const data = isRec(a.data) ? a.data : {};
