@@ -14,7 +14,8 @@ import { strings } from '../../i18n';
 import { appColors } from '../../ui/colors';
 import type { TenantLook } from '../../ui/kit/testKit';
 import { unreadableTexts } from '../../ui/testing/readableTexts';
-import { errorShown, openScreen } from '../../ui/testing/screenStack';
+import { errorShown, openScreen, openedWith } from '../../ui/testing/screenStack';
+import { PRODUCTDETAIL, SEARCHPRODUCTOVENDOR } from '../../navigation/routeNames';
 import { MyDarkTheme } from '../../ui/theme';
 import ProductList3 from './ProductList3';
 import {
@@ -43,9 +44,15 @@ async function openPage(
   answers: Answers,
   look: TenantLook = {},
   also: AppAction[] = [],
+  opens: string[] = [],
 ) {
   transport.answerWith(((call: RecordedCall) => answers(call) ?? answer([])) as never);
-  const drawn = await openScreen('vendorPage', ProductList3, { data: params }, { look, also });
+  const drawn = await openScreen(
+    'vendorPage',
+    ProductList3,
+    { data: params },
+    { look, also, opens },
+  );
   await act(async () => undefined);
   return drawn;
 }
@@ -238,4 +245,72 @@ it.each([
   await screen.findByTestId('product-card-1');
   if (text === null) expect(screen.queryByTestId('cart-bar')).toBeNull();
   else expect(screen.getByTestId('cart-bar-text')).toHaveTextContent(text);
+});
+
+describe('where the page leads', () => {
+  const onVendor = (rows: ReturnType<typeof product>[]) => (call: RecordedCall) =>
+    call.url.includes(VENDOR_PATH) ? flatAnswer({}, rows) : undefined;
+
+  it("a card opens the product's detail, marked as opened from a list", async () => {
+    await openPage(VENDOR, onVendor([product(1, 'Margherita')]), {}, [], [PRODUCTDETAIL]);
+    fireEvent.press(await screen.findByText('Margherita'));
+    expect(await openedWith(PRODUCTDETAIL)).toEqual({
+      data: expect.objectContaining({ id: 1 }),
+      isProductList: true,
+    });
+  });
+
+  // The short header that a scroll down brings holds the search, scoped to the page's subject.
+  it.each([
+    ['a vendor page', VENDOR, { type: 'Vendor', id: 9 }],
+    ['a category page', { id: 4, name: 'Breads' }, { type: 'Category', id: 4 }],
+  ])("the short header's search on %s searches within it", async (_, params, scope) => {
+    const seven = Array.from({ length: 7 }, (__, i) => product(i + 1, `Bread ${i + 1}`));
+    await openPage(
+      params,
+      (call) =>
+        call.url.includes(CATEGORY_PATH)
+          ? answer({ category: { id: 4 }, listData: { data: seven, last_page: 1 } })
+          : onVendor(seven)(call),
+      {},
+      [],
+      [SEARCHPRODUCTOVENDOR],
+    );
+    await screen.findByTestId('product-card-7');
+    expect(screen.queryByTestId('compact-search')).toBeNull();
+    fireEvent.scroll(screen.getByTestId('vendor-flat-list'), {
+      nativeEvent: {
+        contentOffset: { y: 2000 },
+        contentSize: { height: 4000, width: 375 },
+        layoutMeasurement: { height: 800, width: 375 },
+      },
+    });
+    fireEvent.press(await screen.findByTestId('compact-search'));
+    expect(await openedWith(SEARCHPRODUCTOVENDOR)).toEqual({ data: scope });
+  });
+
+  it('the filter button opens the filter sheet, and its backdrop closes it', async () => {
+    await openPage(VENDOR, onVendor([product(1, 'Margherita')]));
+    await screen.findByTestId('product-card-1');
+    expect(screen.queryByTestId('filter-sheet')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('vendor-filter')));
+    expect(screen.getByTestId('filter-sheet')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('filter-backdrop')));
+    expect(screen.queryByTestId('filter-sheet')).toBeNull();
+  });
+
+  it("the menu search's clear icon empties the field and shows every product again", async () => {
+    await openPage(VENDOR, (call) =>
+      call.url.includes(VENDOR_PATH)
+        ? sectionedAnswer({}, [
+            { id: 1, name: 'Pizzas', rows: [product(1, 'Margherita'), product(2, 'Pepperoni')] },
+          ])
+        : undefined,
+    );
+    fireEvent.changeText(await screen.findByTestId('menu-search-input'), 'pep');
+    expect(screen.queryAllByTestId(/^product-card-\d+$/)).toHaveLength(1);
+    await act(async () => fireEvent.press(screen.getByTestId('menu-search-clear')));
+    expect(screen.getByTestId('menu-search-input').props.value).toBe('');
+    expect(screen.queryAllByTestId(/^product-card-\d+$/)).toHaveLength(2);
+  });
 });

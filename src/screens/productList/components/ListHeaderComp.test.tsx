@@ -84,3 +84,15 @@ describe('the vendor list head', () => {
     expect(unreadableTexts(screen.root, page)).toEqual([]);
   });
 });
+
+describe("the vendor's minimum order", () => {
+  it.each([
+    ['none set', undefined, null],
+    ['zero', 0, null],
+    ['five paise', '0.05', 'Minimum order value ₹0.05'],
+    ['ten and a half', 10.5, 'Minimum order value ₹10.50'],
+  ])('with %s (%p) reads %p', (_, amount, text) => {
+    open({}, { order_min_amount: amount });
+    expect(screen.queryByTestId('vendor-minimum-order')?.props.children ?? null).toBe(text);
+  });
+});
