@@ -6,7 +6,7 @@
 import '../../ui/kit/testWindow';
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { SectionList, StyleSheet } from 'react-native';
 
 import { transport, type RecordedCall } from '../../core/actions/testing/recordingTransport';
 import { types, type AppAction } from '../../core/store';
@@ -312,5 +312,33 @@ describe('where the page leads', () => {
     await act(async () => fireEvent.press(screen.getByTestId('menu-search-clear')));
     expect(screen.getByTestId('menu-search-input').props.value).toBe('');
     expect(screen.queryAllByTestId(/^product-card-\d+$/)).toHaveLength(2);
+  });
+
+  it("a section's tab, shown once the page is scrolled, takes the list to that section", async () => {
+    const jump = jest.spyOn(SectionList.prototype, 'scrollToLocation').mockImplementation(() => {});
+    await openPage(
+      VENDOR,
+      (call) =>
+        call.url.includes(VENDOR_PATH)
+          ? sectionedAnswer({}, [
+              { id: 1, name: 'Pizzas', rows: [product(1, 'Margherita')] },
+              { id: 2, name: 'Drinks', rows: [product(2, 'Lemonade')] },
+            ])
+          : undefined,
+      { primaryColor: '#1E6FD9' },
+    );
+    fireEvent.scroll(await screen.findByTestId('vendor-section-list'), {
+      nativeEvent: {
+        contentOffset: { y: 2000 },
+        contentSize: { height: 4000, width: 375 },
+        layoutMeasurement: { height: 800, width: 375 },
+      },
+    });
+    await act(async () => fireEvent.press(await screen.findByTestId('section-tab-1')));
+    expect(jump).toHaveBeenCalledWith(expect.objectContaining({ sectionIndex: 1, itemIndex: 0 }));
+    const underline = (i: number) =>
+      StyleSheet.flatten(screen.getByTestId(`section-tab-${i}`).props.style).borderBottomColor;
+    expect([underline(0), underline(1)]).toEqual(['transparent', '#1E6FD9']);
+    jump.mockRestore();
   });
 });

@@ -102,6 +102,20 @@ describe('the search screen before a search', () => {
     expect(recentShown()).toBe(shown);
   });
 
+  // Right after a keystroke, before the search starts: the rule reads the text as typed.
+  it.each([
+    ['SearchProductVendorItem3V2', 'm', true],
+    ['SearchProductVendorItem3V2', 'mi', false],
+    ['SearchProductVendorItem2', 'm', false],
+  ] as const)(
+    '%s right after "%s" is typed shows the recent searches: %s',
+    async (member, text, shown) => {
+      renderSearch(member, ['milk']);
+      fireEvent.changeText(await screen.findByTestId('search-field-input'), text);
+      expect(recentShown()).toBe(shown);
+    },
+  );
+
   it('shows no recent searches on the plain member', async () => {
     renderSearch('SearchProductVendorItem', ['milk']);
     await act(async () => undefined);
