@@ -24,6 +24,7 @@ import {
   callsTo,
   flatAnswer,
   product,
+  products,
   sectionedAnswer,
   VENDOR,
 } from './testing/vendorAnswers';
@@ -340,5 +341,33 @@ describe('where the page leads', () => {
       StyleSheet.flatten(screen.getByTestId(`section-tab-${i}`).props.style).borderBottomColor;
     expect([underline(0), underline(1)]).toEqual(['transparent', '#1E6FD9']);
     jump.mockRestore();
+  });
+});
+
+describe('once the pages are in', () => {
+  it.each([
+    ['flat', flatAnswer({}, [product(1, 'Margherita')])],
+    [
+      'in sections',
+      sectionedAnswer({}, [{ id: 1, name: 'Pizzas', rows: [product(1, 'Margherita')] }]),
+    ],
+  ])('a vendor page %s is left unveiled', async (_, page) => {
+    await openPage(VENDOR, (call) => (call.url.includes(VENDOR_PATH) ? page : undefined));
+    expect(await screen.findByTestId('product-card-1')).toBeTruthy();
+    expect(screen.queryByTestId('loader-veil')).toBeNull();
+  });
+
+  it("keeps the filter sheet's options when a later page brings none", async () => {
+    const sizes = [{ variant_type_id: 3, title: 'Size', options: [{ id: 31, title: 'Large' }] }];
+    await openPage(VENDOR, (call) => {
+      if (!call.url.includes(VENDOR_PATH)) return undefined;
+      if (!call.url.includes('page=2'))
+        return answer({ ...flatAnswer({}, products(1, 8, 'Bread'), 1, 2).data, filterData: sizes });
+      return flatAnswer({}, products(9, 2, 'Bread'), 2, 2);
+    });
+    await act(async () => fireEvent(screen.getByTestId('vendor-flat-list'), 'endReached'));
+    expect(await screen.findByTestId('product-card-10')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('vendor-filter')));
+    expect(screen.getByTestId('filter-option-31')).toBeTruthy();
   });
 });
