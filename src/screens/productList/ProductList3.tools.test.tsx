@@ -371,3 +371,53 @@ describe('once the pages are in', () => {
     expect(screen.getByTestId('filter-option-31')).toBeTruthy();
   });
 });
+
+describe('a filtered page', () => {
+  const FILTERED_PATH = '/vendorProductsFilterOptimize';
+  const sizes = [{ variant_type_id: 3, title: 'Size', options: [{ id: 31, title: 'Large' }] }];
+
+  it('shows the skeleton while the filtered products load, then them alone', async () => {
+    let release: (value: unknown) => void = () => undefined;
+    await openPage(VENDOR, (call) => {
+      if (call.url.includes(FILTERED_PATH))
+        return new Promise((done) => (release = done)).then(() =>
+          flatAnswer({}, [product(5, 'Large bread')]),
+        );
+      if (call.url.includes(VENDOR_PATH))
+        return answer({ ...flatAnswer({}, products(1, 2, 'Bread')).data, filterData: sizes });
+      return undefined;
+    });
+    await act(async () => fireEvent.press(await screen.findByTestId('vendor-filter')));
+    fireEvent.press(screen.getByTestId('filter-option-31'));
+    await act(async () =>
+      fireEvent.press(within(screen.getByTestId('filter-done')).getByTestId('gradient-button')),
+    );
+    expect(screen.getByTestId('vendor-skeleton')).toBeTruthy();
+    expect(callsTo(FILTERED_PATH)[0].data).toMatchObject({
+      variants: [3],
+      options: [31],
+      vendor_id: 9,
+    });
+    await act(async () => release(undefined));
+    expect(cards()).toEqual(['product-card-5']);
+  });
+
+  it('on a category page, a filtered page without products is the last one asked', async () => {
+    const FILTERS = '/v2/category/filters/';
+    await openPage({ id: 4, name: 'Breads' }, (call) => {
+      if (call.url.includes(FILTERS)) return answer({ data: [] });
+      if (!call.url.includes(CATEGORY_PATH)) return undefined;
+      const listData = { data: products(1, 2, 'Bread'), current_page: 1, last_page: 2 };
+      return answer({ category: { id: 4 }, listData, filterData: sizes });
+    });
+    await act(async () => fireEvent.press(await screen.findByTestId('vendor-filter')));
+    fireEvent.press(screen.getByTestId('filter-option-31'));
+    await act(async () =>
+      fireEvent.press(within(screen.getByTestId('filter-done')).getByTestId('gradient-button')),
+    );
+    expect(await screen.findByText(strings.NOPRODUCTFOUND)).toBeTruthy();
+    await act(async () => fireEvent(screen.getByTestId('vendor-flat-list'), 'endReached'));
+    await act(() => new Promise((done) => setTimeout(done, 1100)));
+    expect(callsTo(FILTERS)).toHaveLength(1);
+  });
+});
