@@ -344,6 +344,11 @@ describe('where the page leads', () => {
   });
 });
 
+// The filter options of a size, offered with a page's answer.
+const SIZES = [{ variant_type_id: 3, title: 'Size', options: [{ id: 31, title: 'Large' }] }];
+const withSizes = (page: ReturnType<typeof flatAnswer>) =>
+  answer({ ...(page.data as object), filterData: SIZES });
+
 describe('once the pages are in', () => {
   it.each([
     ['flat', flatAnswer({}, [product(1, 'Margherita')])],
@@ -358,11 +363,10 @@ describe('once the pages are in', () => {
   });
 
   it("keeps the filter sheet's options when a later page brings none", async () => {
-    const sizes = [{ variant_type_id: 3, title: 'Size', options: [{ id: 31, title: 'Large' }] }];
     await openPage(VENDOR, (call) => {
       if (!call.url.includes(VENDOR_PATH)) return undefined;
       if (!call.url.includes('page=2'))
-        return answer({ ...flatAnswer({}, products(1, 8, 'Bread'), 1, 2).data, filterData: sizes });
+        return withSizes(flatAnswer({}, products(1, 8, 'Bread'), 1, 2));
       return flatAnswer({}, products(9, 2, 'Bread'), 2, 2);
     });
     await act(async () => fireEvent(screen.getByTestId('vendor-flat-list'), 'endReached'));
@@ -374,7 +378,6 @@ describe('once the pages are in', () => {
 
 describe('a filtered page', () => {
   const FILTERED_PATH = '/vendorProductsFilterOptimize';
-  const sizes = [{ variant_type_id: 3, title: 'Size', options: [{ id: 31, title: 'Large' }] }];
 
   it('shows the skeleton while the filtered products load, then them alone', async () => {
     let release: (value: unknown) => void = () => undefined;
@@ -383,8 +386,7 @@ describe('a filtered page', () => {
         return new Promise((done) => (release = done)).then(() =>
           flatAnswer({}, [product(5, 'Large bread')]),
         );
-      if (call.url.includes(VENDOR_PATH))
-        return answer({ ...flatAnswer({}, products(1, 2, 'Bread')).data, filterData: sizes });
+      if (call.url.includes(VENDOR_PATH)) return withSizes(flatAnswer({}, products(1, 2, 'Bread')));
       return undefined;
     });
     await act(async () => fireEvent.press(await screen.findByTestId('vendor-filter')));
@@ -408,7 +410,7 @@ describe('a filtered page', () => {
       if (call.url.includes(FILTERS)) return answer({ data: [] });
       if (!call.url.includes(CATEGORY_PATH)) return undefined;
       const listData = { data: products(1, 2, 'Bread'), current_page: 1, last_page: 2 };
-      return answer({ category: { id: 4 }, listData, filterData: sizes });
+      return answer({ category: { id: 4 }, listData, filterData: SIZES });
     });
     await act(async () => fireEvent.press(await screen.findByTestId('vendor-filter')));
     fireEvent.press(screen.getByTestId('filter-option-31'));
