@@ -15,7 +15,9 @@ import {
 } from '../../navigation/routeNames';
 import { appColors } from '../../ui/colors';
 import { pictureUri } from '../../ui/kit/testKit';
+import { LEAST_TEXT_CONTRAST, contrastRatio } from '../../ui/contrast';
 import { unreadableTexts } from '../../ui/testing/readableTexts';
+import { inkOf } from '../../ui/testing/textInk';
 import { errorShown, openedWith, openScreen } from '../../ui/testing/screenStack';
 import { MyDarkTheme } from '../../ui/theme';
 import Brands from './Brands';
@@ -117,6 +119,17 @@ describe('Brands', () => {
     const { root } = await openBrands(layout, brands(2), dark);
     await afterSkeleton();
     expect(unreadableTexts(root, page)).toEqual([]);
+  });
+
+  // A row's name takes no colour of its own in the light look; the dark card needs one.
+  it.each([
+    [false, appColors.white],
+    [true, MyDarkTheme.colors.lightDark],
+  ])("a row's name reads on its card, dark %s", async (dark, card) => {
+    await openBrands(1, brands(1), dark);
+    await afterSkeleton();
+    const ink = inkOf(screen.getByText('Brand 1'));
+    expect(contrastRatio(ink, card)).toBeGreaterThanOrEqual(LEAST_TEXT_CONTRAST);
   });
 });
 

@@ -2,7 +2,7 @@ import '../../ui/kit/testWindow';
 
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { transport } from '../../core/actions/testing/recordingTransport';
@@ -34,6 +34,8 @@ const entries = (count: number, from = 1) =>
     },
   }));
 const page = (list: unknown[]) => ({ status: true, message: '', data: { data: list } });
+// The list's pull-down, as a finger's pull calls it.
+const pull = () => screen.getByTestId('wishlist').props.refreshControl.props.onRefresh();
 const asked = () => transport.calls.map((c) => c.url.replace(/.*\/wishlists/, ''));
 
 function renderWishlist(looks: AppAction[] = []) {
@@ -97,9 +99,17 @@ describe('Wishlist2', () => {
     fireEvent(screen.getByTestId('wishlist'), 'endReached', { distanceFromEnd: 10 });
     await waitFor(() => expect(asked()).toEqual(['?limit=10&page=1', '?limit=10&page=2']));
     fireEvent(screen.getByTestId('wishlist'), 'endReached', { distanceFromEnd: 10 });
-    fireEvent(screen.getByTestId('wishlist'), 'refresh');
+    await act(async () => pull());
     await waitFor(() => expect(screen.getAllByTestId('wishlist-card')).toHaveLength(4));
     expect(asked()).toHaveLength(2);
+  });
+
+  it('a pull before the last page asks page 1 again', async () => {
+    transport.answerWith(page(entries(4)));
+    renderWishlist();
+    expect(await screen.findByText('Saved 4')).toBeTruthy();
+    await act(async () => pull());
+    await waitFor(() => expect(asked()).toEqual(['?limit=10&page=1', '?limit=10&page=1']));
   });
 
   // A failed page 1 is drawn in place of the rows and told no other way; a later one is told.
@@ -140,7 +150,7 @@ describe('Wishlist2', () => {
     ['several', 3, false],
     ['several', 3, true],
   ])(
-    'with %s saved products every text reads on its background, dark %p',
+    'with %s (%i) saved products every text reads on its background, dark %p',
     async (_, count, dark) => {
       transport.answerWith(page(entries(count)));
       renderWishlist([tenantSettings({ primary_color: '#1E6FD9' }), ...(dark ? [darkTheme] : [])]);

@@ -6,7 +6,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { transport } from '../../core/actions/testing/recordingTransport';
+import { appColors } from '../../ui/colors';
 import { renderWithStore, tenantSettings } from '../../ui/components/testStore';
+import { LEAST_TEXT_CONTRAST, contrastRatio } from '../../ui/contrast';
 import BrandProducts2 from './BrandProducts2';
 import CelebrityProduct2 from './CelebrityProduct2';
 
@@ -38,14 +40,14 @@ function plainAnswer(count: number) {
   };
 }
 
-function renderList(owner: Record<string, unknown>, List = CelebrityProduct2) {
+function renderList(owner: Record<string, unknown>, List = CelebrityProduct2, primary = PRIMARY) {
   renderWithStore(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="ownerDetail" component={List} initialParams={{ data: owner }} />
       </Stack.Navigator>
     </NavigationContainer>,
-    [tenantSettings({ primary_color: PRIMARY })],
+    [tenantSettings({ primary_color: primary })],
   );
 }
 
@@ -55,6 +57,19 @@ const tint = (testID: string) =>
   ).tintColor as string | undefined;
 
 afterEach(() => transport.reset());
+
+/** Sorts the list by popularity through the sort sheet, and waits for the sorted load. */
+async function applyPopularity() {
+  fireEvent.press(screen.getByTestId('owner-sort'));
+  fireEvent.press(await screen.findByTestId('sort-option-popularity'));
+  fireEvent.press(screen.getByText('APPLY'));
+  await waitFor(() => expect(transport.calls.some((c) => c.method === 'post')).toBe(true));
+}
+
+const sortedAnswer = (call: { method: string }) =>
+  call.method === 'post'
+    ? { status: true, message: '', data: { data: products(2) } }
+    : plainAnswer(3);
 
 describe('CelebrityProduct2', () => {
   it.each([
@@ -87,19 +102,12 @@ describe('CelebrityProduct2', () => {
   });
 
   it('a sort applied reloads page 1 through the filtered POST and tints the Sort picture', async () => {
-    transport.answerWith((call) =>
-      call.method === 'post'
-        ? { status: true, message: '', data: { data: products(2) } }
-        : plainAnswer(3),
-    );
+    transport.answerWith(sortedAnswer);
     renderList({ id: 5, name: 'Aria Blake' });
     expect(await screen.findByText('Signed item 3')).toBeTruthy();
     expect(tint('owner-sort')).not.toBe(PRIMARY);
 
-    fireEvent.press(screen.getByTestId('owner-sort'));
-    fireEvent.press(await screen.findByTestId('sort-option-popularity'));
-    fireEvent.press(screen.getByText('APPLY'));
-    await waitFor(() => expect(transport.calls.some((c) => c.method === 'post')).toBe(true));
+    await applyPopularity();
     const sorted = transport.calls.find((c) => c.method === 'post');
     expect(sorted?.url).toMatch(/\/celebrity\/filters\/5\?limit=12&page=1$/);
     expect(sorted?.data).toMatchObject({
@@ -111,6 +119,17 @@ describe('CelebrityProduct2', () => {
     });
     await waitFor(() => expect(screen.queryByText('Signed item 3')).toBeNull());
     expect(tint('owner-sort')).toBe(PRIMARY);
+  });
+
+  it('with a pale tenant colour, the applied Sort picture takes a shade that stands out', async () => {
+    transport.answerWith(sortedAnswer);
+    renderList({ id: 5, name: 'Aria Blake' }, CelebrityProduct2, '#FFD54F');
+    expect(await screen.findByText('Signed item 3')).toBeTruthy();
+    await applyPopularity();
+    await waitFor(() => expect(screen.queryByText('Signed item 3')).toBeNull());
+    expect(contrastRatio(tint('owner-sort'), appColors.white)).toBeGreaterThanOrEqual(
+      LEAST_TEXT_CONTRAST,
+    );
   });
 });
 

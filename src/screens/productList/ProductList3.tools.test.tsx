@@ -6,7 +6,7 @@
 import '../../ui/kit/testWindow';
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { SectionList, StyleSheet } from 'react-native';
 
 import { transport, type RecordedCall } from '../../core/actions/testing/recordingTransport';
 import { types, type AppAction } from '../../core/store';
@@ -14,7 +14,8 @@ import { strings } from '../../i18n';
 import { appColors } from '../../ui/colors';
 import type { TenantLook } from '../../ui/kit/testKit';
 import { unreadableTexts } from '../../ui/testing/readableTexts';
-import { errorShown, openScreen } from '../../ui/testing/screenStack';
+import { errorShown, openScreen, openedWith } from '../../ui/testing/screenStack';
+import { PRODUCTDETAIL, SEARCHPRODUCTOVENDOR } from '../../navigation/routeNames';
 import { MyDarkTheme } from '../../ui/theme';
 import ProductList3 from './ProductList3';
 import {
@@ -23,6 +24,7 @@ import {
   callsTo,
   flatAnswer,
   product,
+  products,
   sectionedAnswer,
   VENDOR,
 } from './testing/vendorAnswers';
@@ -43,9 +45,15 @@ async function openPage(
   answers: Answers,
   look: TenantLook = {},
   also: AppAction[] = [],
+  opens: string[] = [],
 ) {
   transport.answerWith(((call: RecordedCall) => answers(call) ?? answer([])) as never);
-  const drawn = await openScreen('vendorPage', ProductList3, { data: params }, { look, also });
+  const drawn = await openScreen(
+    'vendorPage',
+    ProductList3,
+    { data: params },
+    { look, also, opens },
+  );
   await act(async () => undefined);
   return drawn;
 }
@@ -238,4 +246,180 @@ it.each([
   await screen.findByTestId('product-card-1');
   if (text === null) expect(screen.queryByTestId('cart-bar')).toBeNull();
   else expect(screen.getByTestId('cart-bar-text')).toHaveTextContent(text);
+});
+
+describe('where the page leads', () => {
+  const onVendor = (rows: ReturnType<typeof product>[]) => (call: RecordedCall) =>
+    call.url.includes(VENDOR_PATH) ? flatAnswer({}, rows) : undefined;
+
+  it("a card opens the product's detail, marked as opened from a list", async () => {
+    await openPage(VENDOR, onVendor([product(1, 'Margherita')]), {}, [], [PRODUCTDETAIL]);
+    fireEvent.press(await screen.findByText('Margherita'));
+    expect(await openedWith(PRODUCTDETAIL)).toEqual({
+      data: expect.objectContaining({ id: 1 }),
+      isProductList: true,
+    });
+  });
+
+  // The short header that a scroll down brings holds the search, scoped to the page's subject.
+  it.each([
+    ['a vendor page', VENDOR, { type: 'Vendor', id: 9 }],
+    ['a category page', { id: 4, name: 'Breads' }, { type: 'Category', id: 4 }],
+  ])("the short header's search on %s searches within it", async (_, params, scope) => {
+    const seven = Array.from({ length: 7 }, (__, i) => product(i + 1, `Bread ${i + 1}`));
+    await openPage(
+      params,
+      (call) =>
+        call.url.includes(CATEGORY_PATH)
+          ? answer({ category: { id: 4 }, listData: { data: seven, last_page: 1 } })
+          : onVendor(seven)(call),
+      {},
+      [],
+      [SEARCHPRODUCTOVENDOR],
+    );
+    await screen.findByTestId('product-card-7');
+    expect(screen.queryByTestId('compact-search')).toBeNull();
+    fireEvent.scroll(screen.getByTestId('vendor-flat-list'), {
+      nativeEvent: {
+        contentOffset: { y: 2000 },
+        contentSize: { height: 4000, width: 375 },
+        layoutMeasurement: { height: 800, width: 375 },
+      },
+    });
+    fireEvent.press(await screen.findByTestId('compact-search'));
+    expect(await openedWith(SEARCHPRODUCTOVENDOR)).toEqual({ data: scope });
+  });
+
+  it('the filter button opens the filter sheet, and its backdrop closes it', async () => {
+    await openPage(VENDOR, onVendor([product(1, 'Margherita')]));
+    await screen.findByTestId('product-card-1');
+    expect(screen.queryByTestId('filter-sheet')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('vendor-filter')));
+    expect(screen.getByTestId('filter-sheet')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('filter-backdrop')));
+    expect(screen.queryByTestId('filter-sheet')).toBeNull();
+  });
+
+  it("the menu search's clear icon empties the field and shows every product again", async () => {
+    await openPage(VENDOR, (call) =>
+      call.url.includes(VENDOR_PATH)
+        ? sectionedAnswer({}, [
+            { id: 1, name: 'Pizzas', rows: [product(1, 'Margherita'), product(2, 'Pepperoni')] },
+          ])
+        : undefined,
+    );
+    fireEvent.changeText(await screen.findByTestId('menu-search-input'), 'pep');
+    expect(screen.queryAllByTestId(/^product-card-\d+$/)).toHaveLength(1);
+    await act(async () => fireEvent.press(screen.getByTestId('menu-search-clear')));
+    expect(screen.getByTestId('menu-search-input').props.value).toBe('');
+    expect(screen.queryAllByTestId(/^product-card-\d+$/)).toHaveLength(2);
+  });
+
+  it("a section's tab, shown once the page is scrolled, takes the list to that section", async () => {
+    const jump = jest.spyOn(SectionList.prototype, 'scrollToLocation').mockImplementation(() => {});
+    await openPage(
+      VENDOR,
+      (call) =>
+        call.url.includes(VENDOR_PATH)
+          ? sectionedAnswer({}, [
+              { id: 1, name: 'Pizzas', rows: [product(1, 'Margherita')] },
+              { id: 2, name: 'Drinks', rows: [product(2, 'Lemonade')] },
+            ])
+          : undefined,
+      { primaryColor: '#1E6FD9' },
+    );
+    fireEvent.scroll(await screen.findByTestId('vendor-section-list'), {
+      nativeEvent: {
+        contentOffset: { y: 2000 },
+        contentSize: { height: 4000, width: 375 },
+        layoutMeasurement: { height: 800, width: 375 },
+      },
+    });
+    await act(async () => fireEvent.press(await screen.findByTestId('section-tab-1')));
+    expect(jump).toHaveBeenCalledWith(expect.objectContaining({ sectionIndex: 1, itemIndex: 0 }));
+    const underline = (i: number) =>
+      StyleSheet.flatten(screen.getByTestId(`section-tab-${i}`).props.style).borderBottomColor;
+    expect([underline(0), underline(1)]).toEqual(['transparent', '#1E6FD9']);
+    jump.mockRestore();
+  });
+});
+
+// The filter options of a size, offered with a page's answer.
+const SIZES = [{ variant_type_id: 3, title: 'Size', options: [{ id: 31, title: 'Large' }] }];
+const withSizes = (page: ReturnType<typeof flatAnswer>) =>
+  answer({ ...(page.data as object), filterData: SIZES });
+
+describe('once the pages are in', () => {
+  it.each([
+    ['flat', flatAnswer({}, [product(1, 'Margherita')])],
+    [
+      'in sections',
+      sectionedAnswer({}, [{ id: 1, name: 'Pizzas', rows: [product(1, 'Margherita')] }]),
+    ],
+  ])('a vendor page %s is left unveiled', async (_, page) => {
+    await openPage(VENDOR, (call) => (call.url.includes(VENDOR_PATH) ? page : undefined));
+    expect(await screen.findByTestId('product-card-1')).toBeTruthy();
+    expect(screen.queryByTestId('loader-veil')).toBeNull();
+  });
+
+  it("keeps the filter sheet's options when a later page brings none", async () => {
+    await openPage(VENDOR, (call) => {
+      if (!call.url.includes(VENDOR_PATH)) return undefined;
+      if (!call.url.includes('page=2'))
+        return withSizes(flatAnswer({}, products(1, 8, 'Bread'), 1, 2));
+      return flatAnswer({}, products(9, 2, 'Bread'), 2, 2);
+    });
+    await act(async () => fireEvent(screen.getByTestId('vendor-flat-list'), 'endReached'));
+    expect(await screen.findByTestId('product-card-10')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('vendor-filter')));
+    expect(screen.getByTestId('filter-option-31')).toBeTruthy();
+  });
+});
+
+describe('a filtered page', () => {
+  const FILTERED_PATH = '/vendorProductsFilterOptimize';
+
+  it('shows the skeleton while the filtered products load, then them alone', async () => {
+    let release: (value: unknown) => void = () => undefined;
+    await openPage(VENDOR, (call) => {
+      if (call.url.includes(FILTERED_PATH))
+        return new Promise((done) => (release = done)).then(() =>
+          flatAnswer({}, [product(5, 'Large bread')]),
+        );
+      if (call.url.includes(VENDOR_PATH)) return withSizes(flatAnswer({}, products(1, 2, 'Bread')));
+      return undefined;
+    });
+    await act(async () => fireEvent.press(await screen.findByTestId('vendor-filter')));
+    fireEvent.press(screen.getByTestId('filter-option-31'));
+    await act(async () =>
+      fireEvent.press(within(screen.getByTestId('filter-done')).getByTestId('gradient-button')),
+    );
+    expect(screen.getByTestId('vendor-skeleton')).toBeTruthy();
+    expect(callsTo(FILTERED_PATH)[0].data).toMatchObject({
+      variants: [3],
+      options: [31],
+      vendor_id: 9,
+    });
+    await act(async () => release(undefined));
+    expect(cards()).toEqual(['product-card-5']);
+  });
+
+  it('on a category page, a filtered page without products is the last one asked', async () => {
+    const FILTERS = '/v2/category/filters/';
+    await openPage({ id: 4, name: 'Breads' }, (call) => {
+      if (call.url.includes(FILTERS)) return answer({ data: [] });
+      if (!call.url.includes(CATEGORY_PATH)) return undefined;
+      const listData = { data: products(1, 2, 'Bread'), current_page: 1, last_page: 2 };
+      return answer({ category: { id: 4 }, listData, filterData: SIZES });
+    });
+    await act(async () => fireEvent.press(await screen.findByTestId('vendor-filter')));
+    fireEvent.press(screen.getByTestId('filter-option-31'));
+    await act(async () =>
+      fireEvent.press(within(screen.getByTestId('filter-done')).getByTestId('gradient-button')),
+    );
+    expect(await screen.findByText(strings.NOPRODUCTFOUND)).toBeTruthy();
+    await act(async () => fireEvent(screen.getByTestId('vendor-flat-list'), 'endReached'));
+    await act(() => new Promise((done) => setTimeout(done, 1100)));
+    expect(callsTo(FILTERS)).toHaveLength(1);
+  });
 });

@@ -102,6 +102,20 @@ describe('the search screen before a search', () => {
     expect(recentShown()).toBe(shown);
   });
 
+  // Right after a keystroke, before the search starts: the rule reads the text as typed.
+  it.each([
+    ['SearchProductVendorItem3V2', 'm', true],
+    ['SearchProductVendorItem3V2', 'mi', false],
+    ['SearchProductVendorItem2', 'm', false],
+  ] as const)(
+    '%s right after "%s" is typed shows the recent searches: %s',
+    async (member, text, shown) => {
+      renderSearch(member, ['milk']);
+      fireEvent.changeText(await screen.findByTestId('search-field-input'), text);
+      expect(recentShown()).toBe(shown);
+    },
+  );
+
   it('shows no recent searches on the plain member', async () => {
     renderSearch('SearchProductVendorItem', ['milk']);
     await act(async () => undefined);
@@ -253,4 +267,35 @@ describe('a tapped result', () => {
     fireEvent.press(screen.getByTestId('search-result'));
     expect(await openedWith(route)).toEqual(params);
   });
+});
+
+describe("a result row's picture", () => {
+  const picture = 'https://pictures.test/milk.png';
+  const milk = { id: 9, dataname: 'Milk', response_type: 'product' };
+  const pictured = { ...milk, id: 8, image_url: picture };
+  const addresses = () =>
+    screen.queryAllByTestId('round-img').map((i) => [i.props.source].flat()[0]?.uri);
+  // The grouped member draws a round picture on every result, its placeholder where none is sent.
+  it.each([
+    ['SearchProductVendorItem2', 'with a picture', [pictured], [picture], 0],
+    ['SearchProductVendorItem2', 'without one', [milk], [], 0],
+    [
+      'SearchProductVendorItem3V2',
+      'in a group',
+      [{ id: 1, result: [pictured, milk] }],
+      [picture],
+      1,
+    ],
+    ['SearchProductVendorItem', 'with a picture', [pictured], [], 0],
+  ] as const)(
+    '%s, a result %s: its pictures and placeholders',
+    async (member, _, data, shown, e) => {
+      transport.answerWith(() => ({ status: true, message: '', data }));
+      renderSearch(member);
+      await type('milk');
+      expect(screen.getAllByTestId('search-result')).toHaveLength(member.endsWith('V2') ? 2 : 1);
+      expect(addresses()).toEqual(shown);
+      expect(screen.queryAllByTestId('round-img-empty')).toHaveLength(e);
+    },
+  );
 });

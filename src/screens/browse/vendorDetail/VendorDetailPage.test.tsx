@@ -7,10 +7,11 @@ import { StyleSheet } from 'react-native';
 
 import { transport } from '../../../core/actions/testing/recordingTransport';
 import { strings } from '../../../i18n';
-import { MyDarkTheme, appColors } from '../../../ui';
+import { MyDarkTheme, appColors, imageIndex } from '../../../ui';
 import { tenantActions, type TenantLook } from '../../../ui/kit/testKit';
 import { renderWithStore } from '../../../ui/components/testStore';
 import { unreadableTexts } from '../../../ui/testing/readableTexts';
+import { openScreen } from '../../../ui/testing/screenStack';
 import VendorDetailPage from './VendorDetailPage';
 import type { VendorDetailMember, VendorDetailParams } from './tileRoutes';
 
@@ -149,5 +150,27 @@ describe("layout 2's vendor block", () => {
   ])('writes the description in the %s colour of its mode', async (_, dark, colour) => {
     await renderPage('VendorDetail2', tiles(1), { dark });
     expect(StyleSheet.flatten(screen.getByText(vendor.desc).props.style).color).toBe(colour);
+  });
+});
+
+describe("the page's header", () => {
+  // Layouts 3 and 5 draw the header's arrow and search in their own icons.
+  it.each([
+    ['VendorDetail', 1, imageIndex.back, imageIndex.search],
+    ['VendorDetail', 3, imageIndex.icBackb, imageIndex.icSearchb],
+    ['VendorDetail3', 5, imageIndex.icBackb, imageIndex.icSearchb],
+    ['VendorDetail3', 4, imageIndex.back, imageIndex.search],
+  ] as const)('%s on layout %i draws its arrow and search icons', async (member, layout, b, s) => {
+    transport.answerWith(() => ({ status: true, message: '', data: tiles(1) }));
+    const Page = () => <VendorDetailPage member={member} />;
+    // Opened from another screen, so that the header has its arrow.
+    await openScreen(
+      'page',
+      Page,
+      { data: { item: vendor } },
+      { look: { homePageLayout: layout } },
+    );
+    expect(screen.getByTestId('header-back-icon').props.source).toBe(b);
+    expect(screen.getByTestId('header-right-icon').props.source).toBe(s);
   });
 });

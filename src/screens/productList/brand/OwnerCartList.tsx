@@ -22,6 +22,7 @@ import { type RowPlace, useListCart } from '../../../core/productList/cart/useLi
 import ListCartSheets from '../../../ui/productList/ListCartSheets';
 import ListEmptyProduct from '../components/ListEmptyProduct';
 import ProductCard3 from '../../../ui/productList/ProductCard3';
+import { useBrandText } from '../../../ui/components/useTenantLook';
 import { useListLook } from '../../../ui/productList/useListLook';
 import { sameId } from '../../../core/productList/records/productRecord';
 import { patchFlat } from '../vendorPage/pageState';
@@ -62,6 +63,9 @@ export default function OwnerCartList({
       : null;
   const dark = look.isDarkMode;
   const text = dark ? MyDarkTheme.colors.text : appColors.black;
+  // A tool in force is drawn in the tenant's colour on the white page, or in its nearest shade that
+  // stands out there.
+  const onInk = useBrandText(appColors.white, look.primary);
 
   const tool = (
     testID: string,
@@ -77,7 +81,7 @@ export default function OwnerCartList({
           tintColor: dark
             ? MyDarkTheme.colors.text
             : on
-              ? look.primary
+              ? onInk
               : icon === 'newfilter'
                 ? appColors.black
                 : undefined,

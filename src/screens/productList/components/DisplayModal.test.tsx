@@ -2,9 +2,11 @@
 // a tap reported to the caller, otherwise a tap that closes with the option; Apply only where the
 // caller asks for it; every text readable in both looks with a pale tenant colour.
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { strings } from '../../../i18n';
 import { appColors } from '../../../ui/colors';
+import { LEAST_TEXT_CONTRAST, contrastRatio } from '../../../ui/contrast';
 import { renderKit } from '../../../ui/kit/testKit';
 import { unreadableTexts } from '../../../ui/testing/readableTexts';
 import { MyDarkTheme } from '../../../ui/theme';
@@ -54,4 +56,15 @@ it.each([
   open({ showBottomButton: true }, { dark, primaryColor: '#FFD54F' });
   expect(screen.getByText('Sort by')).toBeTruthy();
   expect(unreadableTexts(screen.getByTestId('sort-modal'), page)).toEqual([]);
+});
+
+// The close cross is drawn in the tenant's colour: a pale one takes a shade that stands out.
+it.each([
+  ['light', false, appColors.white],
+  ['dark', true, MyDarkTheme.colors.lightDark],
+])('the close cross stands out from the %s sheet with a pale tenant colour', (_, dark, sheet) => {
+  open({}, { dark, primaryColor: '#FFD54F' });
+  const cross = screen.getByTestId('sort-modal-close-icon');
+  const ink = StyleSheet.flatten(cross.props.style).tintColor;
+  expect(contrastRatio(ink, sheet)).toBeGreaterThanOrEqual(LEAST_TEXT_CONTRAST);
 });

@@ -15,11 +15,7 @@ import {
   width,
 } from '../../../ui';
 import { imageIndex } from '../images';
-import {
-  useBrandFill,
-  useFontSizeData,
-  useThemeColors,
-} from '../../../ui/components/useTenantLook';
+import { useBrandFill, useBrandText, useFontSizeData } from '../../../ui/components/useTenantLook';
 import TransparentButtonWithTxtAndIcon from '../../../ui/components/TransparentButtonWithTxtAndIcon';
 import type { FilterEntry } from '../../../core/productList/records/filters';
 
@@ -37,10 +33,12 @@ export interface DisplayModalProps {
 function DisplayModal(p: DisplayModalProps) {
   const dark = useIsDarkMode();
   const fonts = useFontSizeData();
-  const primary = (useThemeColors().primary_color as string | undefined) ?? appColors.themeColor;
   // Apply carries white words on the tenant's colour, or on its nearest shade they read on.
   const applyFill = useBrandFill();
   const text = dark ? MyDarkTheme.colors.text : appColors.black;
+  const sheet = dark ? MyDarkTheme.colors.lightDark : appColors.white;
+  // The close cross is drawn in the tenant's colour, or in its nearest shade that stands out.
+  const crossInk = useBrandText(sheet);
   return (
     <Modal
       transparent
@@ -48,18 +46,17 @@ function DisplayModal(p: DisplayModalProps) {
       animationType="none"
       onRequestClose={() => p.closeModal()}>
       <View style={styles.backdrop}>
-        <View
-          testID="sort-modal"
-          style={[
-            styles.sheet,
-            { backgroundColor: dark ? MyDarkTheme.colors.lightDark : appColors.white },
-          ]}>
+        <View testID="sort-modal" style={[styles.sheet, { backgroundColor: sheet }]}>
           <View style={styles.head}>
             <Text style={[styles.title, { color: text, fontFamily: fonts.bold }]}>
               {p.headerTitle ?? ''}
             </Text>
             <TouchableOpacity testID="sort-modal-close" onPress={() => p.closeModal()}>
-              <Image source={imageIndex.crossBlue} style={{ tintColor: primary }} />
+              <Image
+                testID="sort-modal-close-icon"
+                source={imageIndex.crossBlue}
+                style={{ tintColor: crossInk }}
+              />
             </TouchableOpacity>
           </View>
           <View style={styles.divider} />

@@ -4,6 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { darkTheme, renderWithStore } from '../../../ui/components/testStore';
 import { unreadableTexts } from '../../../ui/testing/readableTexts';
+import { uncoloured } from '../../../ui/testing/textInk';
 import { appColors } from '../../../ui/colors';
 import { MyDarkTheme } from '../../../ui/theme';
 import ListHeaderComp, { type ListHeaderProps } from './ListHeaderComp';
@@ -79,8 +80,26 @@ describe('the vendor list head', () => {
     ['light', false, [], appColors.white],
     ['dark', true, [darkTheme], MyDarkTheme.colors.background],
   ])('its texts read on the banner in the %s look', (_look, isDarkMode, extra, page) => {
-    open({ isDarkMode }, { address: '12 Market Road', closed_store_order_scheduled: 1 }, extra);
-    expect(screen.getByTestId('vendor-title')).toBeTruthy();
+    // A food page, so that the veg switch's words stand on the page under the banner.
+    open(
+      { isDarkMode, isFood: true },
+      { address: '12 Market Road', closed_store_order_scheduled: 1 },
+      extra,
+    );
+    expect(screen.getByText('Non-veg')).toBeTruthy();
+    expect(uncoloured(screen.root)).toEqual([]);
     expect(unreadableTexts(screen.root, page)).toEqual([]);
+  });
+});
+
+describe("the vendor's minimum order", () => {
+  it.each([
+    ['none set', undefined, null],
+    ['zero', 0, null],
+    ['five paise', '0.05', 'Minimum order value ₹0.05'],
+    ['ten and a half', 10.5, 'Minimum order value ₹10.50'],
+  ])('with %s (%p) reads %p', (_, amount, text) => {
+    open({}, { order_min_amount: amount });
+    expect(screen.queryByTestId('vendor-minimum-order')?.props.children ?? null).toBe(text);
   });
 });

@@ -169,6 +169,11 @@ describe('the appointment slot choice', () => {
     fireEvent.press(screen.getByTestId('slot-0'));
     fireEvent.press(screen.getByTestId('agent-8'));
     expect(unreadableTexts(screen.getByTestId('appointment-slot-modal'), page)).toEqual([]);
+    // The slot sheet is white in both looks, its close cross drawn in the tenant's colour on it.
+    const cross = StyleSheet.flatten(screen.getByTestId('appointment-slot-close-icon').props.style);
+    expect(contrastRatio(cross.tintColor, appColors.white)).toBeGreaterThanOrEqual(
+      LEAST_TEXT_CONTRAST,
+    );
     fireEvent.press(screen.getByTestId('appointment-slot-close'));
   });
   it('the date modal closes from its cross without asking for slots', () => {

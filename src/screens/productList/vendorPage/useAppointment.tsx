@@ -155,7 +155,7 @@ export function useAppointment(opts: {
 
   const dark = opts.isDarkMode;
   // The Done of the date modal carries white words on the tenant's colour; the slot modal is
-  // white in both looks, and its Done and chosen agent are drawn in that colour on it.
+  // white in both looks, and its close cross, Done and chosen agent are drawn in that colour on it.
   const doneFill = useBrandFill();
   const slotInk = useBrandText(appColors.white, opts.primary);
   const modals = (
@@ -217,7 +217,11 @@ export function useAppointment(opts: {
           <View testID="appointment-slot-modal" style={styles.slotPanel}>
             <View style={styles.slotHead}>
               <TouchableOpacity testID="appointment-slot-close" onPress={endChoice}>
-                <Image source={imageIndex.crossBlue} style={{ tintColor: opts.primary }} />
+                <Image
+                  testID="appointment-slot-close-icon"
+                  source={imageIndex.crossBlue}
+                  style={{ tintColor: slotInk }}
+                />
               </TouchableOpacity>
               <Text style={styles.slotTitle}>Select slot</Text>
               <TouchableOpacity testID="appointment-slot-done" onPress={onDone}>
