@@ -280,6 +280,9 @@ describe('the application form', () => {
     fireEvent.press(save);
     fireEvent.press(save);
     await waitFor(() => expect(calls('save-influencer-form')).toHaveLength(1));
+    // The save spins until its answer comes.
+    const saving = within(screen.getByTestId('influencer-save'));
+    expect(saving.getByTestId('button-with-loader-spinner')).toBeTruthy();
     expect(partValue('category_id')).toBe('1');
     expect(partValue('kyc')).toBe('0');
     expect(JSON.parse(String(partValue('attribute')))).toEqual({
