@@ -7,10 +7,18 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { transport } from '../../core/actions/testing/recordingTransport';
 import { changeLaguage, strings } from '../../i18n';
 import { MY_POSTS, P2P_PRODUCT_DETAIL } from '../../navigation/routeNames';
+import { LEAST_TEXT_CONTRAST } from '../../ui/contrast';
 import { unreadableTexts } from '../../ui/testing/readableTexts';
 import { uncoloured } from '../../ui/testing/textInk';
 import MyP2pPosts from './MyP2pPosts';
-import { errorShown, openP2p, openedWith, seller, setUp } from './testing/p2pStack';
+import {
+  errorShown,
+  openP2p,
+  openedWith,
+  seller,
+  setUp,
+  spinnerContrasts,
+} from './testing/p2pStack';
 
 jest.mock('../../core/http', () => ({
   ...jest.requireActual('../../core/actions/testing/recordingTransport').httpMock(),
@@ -153,6 +161,18 @@ describe('my posts', () => {
     expect(unreadableTexts(screen.root, ground)).toEqual([]);
     // A text with no colour of its own is drawn black, which the dark page hides.
     if (dark) expect(uncoloured(screen.root)).toEqual([]);
+  });
+
+  it.each([
+    ['light', false, '#ffffff'],
+    ['dark', true, '#000000'],
+  ])('the pull’s spinner shows at a pale tenant colour in the %s look', async (_, dark, ground) => {
+    setUp(seller, { dark, primary: '#FFD54F' });
+    transport.answerWith(page([post(1, 'oak chair')]));
+    open();
+    await screen.findByText('Oak Chair');
+    const least = Math.min(...spinnerContrasts(screen.getByTestId('my-posts'), ground));
+    expect(least).toBeGreaterThanOrEqual(LEAST_TEXT_CONTRAST);
   });
 
   it('in Spanish the title is the table’s', async () => {

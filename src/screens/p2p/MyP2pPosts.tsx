@@ -23,9 +23,9 @@ import {
   width,
 } from '../../ui';
 import ListState from '../../ui/components/ListState';
-import { usePrimaryColorOrDefault } from '../../ui/components/useTenantLook';
 import { pictureOf } from './kit/pictures';
 import { usePriceLook } from './kit/price';
+import { usePullSpinner } from './kit/pullSpinner';
 
 type Post = Record<string, unknown>;
 type Nav = { navigate: (route: string, params?: object) => void };
@@ -66,7 +66,7 @@ function PostRow({ post, price, onOpen }: { post: Post; price: string; onOpen: (
 export default function MyP2pPosts() {
   const navigation = useNavigation<Nav>();
   const dark = useIsDarkMode();
-  const primary = usePrimaryColorOrDefault();
+  const spinner = usePullSpinner();
   const look = usePriceLook();
   const vendorId = textOf(useAppSelector((s) => (s.auth.userData as Post | null)?.vendor_id));
 
@@ -118,8 +118,7 @@ export default function MyP2pPosts() {
         refreshControl={
           <RefreshControl
             refreshing={pager.refreshing}
-            tintColor={primary}
-            colors={[primary]}
+            {...spinner}
             onRefresh={() => void pager.refresh()}
           />
         }

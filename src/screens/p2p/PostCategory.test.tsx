@@ -9,6 +9,7 @@ import { changeLaguage } from '../../i18n';
 import { BackHandler } from 'react-native';
 
 import { ATTRIBUTE_INFORMATION, HOMESTACK } from '../../navigation/routeNames';
+import { LEAST_TEXT_CONTRAST } from '../../ui/contrast';
 import { unreadableTexts } from '../../ui/testing/readableTexts';
 import { uncoloured } from '../../ui/testing/textInk';
 import PostCategory from './PostCategory';
@@ -20,6 +21,7 @@ import {
   seller,
   setUp,
   signInAsked,
+  spinnerContrasts,
 } from './testing/p2pStack';
 
 jest.mock('../../core/http', () => ({
@@ -187,6 +189,18 @@ describe('the category grid', () => {
     expect(unreadableTexts(screen.root, ground)).toEqual([]);
     // A text with no colour of its own is drawn black, which the dark page hides.
     if (ground === '#000000') expect(uncoloured(screen.root)).toEqual([]);
+  });
+
+  it.each([
+    ['light', false, '#ffffff'],
+    ['dark', true, '#000000'],
+  ])('the pull’s spinner shows at a pale tenant colour in the %s look', async (_, dark, ground) => {
+    setUp(seller, { dark, primary: '#FFD54F' });
+    transport.answerWith(answer([category(1, 'Cars')]));
+    open();
+    await screen.findByText('Cars');
+    const least = Math.min(...spinnerContrasts(screen.getByTestId('p2p-categories'), ground));
+    expect(least).toBeGreaterThanOrEqual(LEAST_TEXT_CONTRAST);
   });
 
   it('in Spanish the heading is the table’s', async () => {

@@ -36,12 +36,12 @@ import {
   width,
 } from '../../ui';
 import ListState from '../../ui/components/ListState';
-import { usePrimaryColorOrDefault } from '../../ui/components/useTenantLook';
 import { HeaderLoader } from '../../ui/kit';
 import NoDataPicture from './kit/NoDataPicture';
 import CategorySheets from './category/CategorySheets';
 import { pictureOf } from './kit/pictures';
 import { signedInUser, toSignIn } from './kit/session';
+import { usePullSpinner } from './kit/pullSpinner';
 
 type Category = Record<string, unknown>;
 type Nav = { navigate: (route: string, params?: object) => void };
@@ -85,7 +85,7 @@ function Tile({
 export default function PostCategory() {
   const navigation = useNavigation<Nav>();
   const dark = useIsDarkMode();
-  const primary = usePrimaryColorOrDefault();
+  const spinner = usePullSpinner();
   const [list, setList] = useState<Category[]>([]);
   const [first, setFirst] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
@@ -165,8 +165,7 @@ export default function PostCategory() {
           refreshControl={
             <RefreshControl
               refreshing={refreshing}
-              tintColor={primary}
-              colors={[primary]}
+              {...spinner}
               onRefresh={() => {
                 setRefreshing(true);
                 load();

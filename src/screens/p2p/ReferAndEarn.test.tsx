@@ -9,11 +9,12 @@ import { Text } from 'react-native';
 import { transport, type RecordedCall } from '../../core/actions/testing/recordingTransport';
 import { changeLaguage } from '../../i18n';
 import { setString } from '../../platform/clipboard';
+import { LEAST_TEXT_CONTRAST } from '../../ui/contrast';
 import { unreadableTexts } from '../../ui/testing/readableTexts';
 import { uncoloured } from '../../ui/testing/textInk';
 import { takePicture } from './kit/takePicture';
 import ReferAndEarn from './ReferAndEarn';
-import { errorShown, openP2p, seller, setUp } from './testing/p2pStack';
+import { errorShown, openP2p, seller, setUp, spinnerContrasts } from './testing/p2pStack';
 
 jest.mock('../../core/http', () => ({
   ...jest.requireActual('../../core/actions/testing/recordingTransport').httpMock(),
@@ -279,6 +280,9 @@ describe('the application form', () => {
     fireEvent.press(save);
     fireEvent.press(save);
     await waitFor(() => expect(calls('save-influencer-form')).toHaveLength(1));
+    // The save spins until its answer comes.
+    const saving = within(screen.getByTestId('influencer-save'));
+    expect(saving.getByTestId('button-with-loader-spinner')).toBeTruthy();
     expect(partValue('category_id')).toBe('1');
     expect(partValue('kyc')).toBe('0');
     expect(JSON.parse(String(partValue('attribute')))).toEqual({
@@ -475,6 +479,18 @@ describe('the refer-and-earn look', () => {
     await screen.findByTestId('kyc-section');
     expect(unreadableTexts(screen.root, ground)).toEqual([]);
     if (dark) expect(uncoloured(screen.root)).toEqual([]);
+  });
+
+  it.each([
+    ['light', false, '#ffffff'],
+    ['dark', true, '#000000'],
+  ])('the pull’s spinner shows at a pale tenant colour in the %s look', async (_, dark, ground) => {
+    setUp(seller, { dark, primary: '#FFD54F' });
+    transport.answerWith(referEarn());
+    open();
+    await screen.findByText('Blogger');
+    const least = Math.min(...spinnerContrasts(screen.getByTestId('refer-and-earn'), ground));
+    expect(least).toBeGreaterThanOrEqual(LEAST_TEXT_CONTRAST);
   });
 
   it('in Spanish the title and the state are the table’s', async () => {

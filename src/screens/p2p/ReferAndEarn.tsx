@@ -48,6 +48,7 @@ import { attributesOf, type ProductAttribute } from './attributes/attributeList'
 import { EMPTY_KYC, influencerParts, kycProblem, type KycEntries } from './forms/forms';
 import GallaryCameraImgPicker from './kit/GallaryCameraImgPicker';
 import { takePicture } from './kit/takePicture';
+import { usePullSpinner } from './kit/pullSpinner';
 import ApplicationState from './refer/ApplicationState';
 import KycSection, { type PictureSide } from './refer/KycSection';
 
@@ -65,6 +66,7 @@ function NoData({ ink }: { ink: TextStyle }) {
 export default function ReferAndEarn() {
   const dark = useIsDarkMode();
   const primary = usePrimaryColorOrDefault();
+  const spinner = usePullSpinner();
   // The Save button's white text reads on this shade of the primary.
   const fill = useBrandFill();
   const labels = useAppSelector(selectPreferences);
@@ -228,8 +230,7 @@ export default function ReferAndEarn() {
         refreshControl={
           <RefreshControl
             refreshing={refreshing}
-            tintColor={primary}
-            colors={[primary]}
+            {...spinner}
             onRefresh={() => {
               setRefreshing(true);
               load();

@@ -42,7 +42,7 @@ function Figure({ label, value, testID }: { label: string; value: string; testID
 }
 
 function CouponRow(p: SelectPaymentModalViewProps) {
-  const { styles, primary, ink, brandOn } = useBookingLook();
+  const { styles, ink, brandOn } = useBookingLook();
   return (
     <Pressable
       testID="coupon-row"
@@ -53,7 +53,7 @@ function CouponRow(p: SelectPaymentModalViewProps) {
       style={styles.offersViewB}>
       <Image
         source={imageIndex.percent}
-        style={[local.icon, p.couponInfo ? { tintColor: primary } : null]}
+        style={[local.icon, p.couponInfo ? { tintColor: brandOn('tint') } : null]}
       />
       <Text numberOfLines={1} style={[styles.value, local.grow, { color: ink }]}>
         {p.couponInfo

@@ -4,6 +4,8 @@ import { Provider } from 'react-redux';
 
 import { store, types } from '../../../core/store';
 import { appColors } from '../../../ui/colors';
+import { LEAST_TEXT_CONTRAST, contrastRatio, laidOver } from '../../../ui/contrast';
+import { imageIndex } from '../../../ui/imageIndex';
 import PaymentProcessingModal from '../../../ui/components/PaymentProcessingModal';
 import { width } from '../../../ui/scale';
 import { unreadableTexts } from '../../../ui/testing/readableTexts';
@@ -351,5 +353,46 @@ describe('the sheets in both looks', () => {
       expect(unreadableTexts(screen.root, ground)).toEqual([]);
       expect(uncoloured(screen.root)).toEqual([]);
     });
+  });
+});
+
+describe('a pale tenant colour', () => {
+  const pale = '#FFD54F';
+  beforeAll(() => {
+    store.dispatch({
+      type: types.APP_INIT,
+      payload: {
+        appData: { profile: { preferences: { digit_after_decimal: 2 } } },
+        themeColors: { primary_color: pale },
+      },
+    });
+  });
+  afterEach(() => store.dispatch({ type: types.THEME, payload: false }));
+
+  it.each([
+    ['light', false, appColors.white],
+    ['dark', true, MyDarkTheme.colors.background],
+  ])('marks an applied coupon in a shade that reads on its row, %s', (_look, dark, ground) => {
+    store.dispatch({ type: types.THEME, payload: dark });
+    render(
+      inStore(
+        <SelectPaymentModalView
+          onPressBack={jest.fn()}
+          _confirmAndPay={jest.fn()}
+          selectedCarOption={car(31, 'Bike')}
+          navigation={{ navigate: jest.fn() }}
+          removeCoupon={jest.fn()}
+          couponInfo={{ id: 9, name: 'SHIP20' }}
+        />,
+      ),
+    );
+    const row = screen.getByTestId('coupon-row');
+    const mark = row.find(
+      (n) => typeof n.type === 'string' && n.props.source === imageIndex.percent,
+    );
+    const tint: unknown = StyleSheet.flatten(mark.props.style).tintColor;
+    expect(contrastRatio(tint, laidOver(`${pale}33`, ground))).toBeGreaterThanOrEqual(
+      LEAST_TEXT_CONTRAST,
+    );
   });
 });

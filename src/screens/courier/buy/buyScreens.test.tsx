@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { types, type AppAction } from '../../../core/store';
 import { appColors } from '../../../ui/colors';
@@ -99,6 +99,15 @@ describe('the payment choice', () => {
     expect(on()).toEqual([]);
     expect(screen.getByTestId('payment-row-2')).toHaveStyle({ borderColor: '#FF8800' });
     expect(screen.getByTestId('payment-row-1')).toHaveStyle({ borderColor: '#1E242833' });
+  });
+
+  it('shows the saved sample card by its brand, masked number and expiry', () => {
+    mockParams = { screenName: 'Payment' };
+    renderWithStore(<Payment />, look(1));
+    const card = within(screen.getByTestId('payment-row-1'));
+    for (const text of ['Master Card', '**** **** **** 4242', '08/29']) {
+      expect(card.getByText(text)).toBeTruthy();
+    }
   });
 
   it('Pay & Submit request opens the success screen with nothing chosen', () => {

@@ -155,6 +155,22 @@ describe('the detail screen', () => {
     expect(route).not.toHaveBeenCalled();
   });
 
+  it('fits the map to the device and both stops half a second after the stops come', async () => {
+    await open(tracked());
+    // The phone map under the platform layer: its commands are mock functions.
+    const native = screen.UNSAFE_root.find((n) =>
+      jest.isMockFunction((n.instance as { fitToCoordinates?: unknown } | null)?.fitToCoordinates),
+    ).instance as { fitToCoordinates: jest.Mock };
+    expect(native.fitToCoordinates).not.toHaveBeenCalled();
+    await act(() => new Promise((done) => setTimeout(done, 600)));
+    expect(native.fitToCoordinates).toHaveBeenCalledTimes(1);
+    expect(native.fitToCoordinates.mock.calls[0][0]).toMatchObject([
+      { latitude: 30.71, longitude: 76.71 },
+      { latitude: 30.7, longitude: 76.7 },
+      { latitude: 30.75, longitude: 76.8 },
+    ]);
+  });
+
   it('keeps no route whose request failed', async () => {
     route.mockRejectedValue(new Error('No route'));
     await open(tracked());

@@ -17,6 +17,8 @@ import {
   P2P_PRODUCT_DETAIL,
   SEARCHPRODUCTOVENDOR,
 } from '../../../navigation/routeNames';
+import { appColors } from '../../../ui/colors';
+import { contrastRatio } from '../../../ui/contrast';
 import { Opened } from '../../../ui/testing/screenStack';
 import { FloatingMessageHost } from '../../../platform/toast/FloatingMessageHost';
 
@@ -130,6 +132,19 @@ export function tintOf(node: ReactTestInstance): unknown {
   if (!first) return undefined;
   const look = StyleSheet.flatten(first.props.style as never) as { tintColor?: unknown };
   return look?.tintColor ?? first.props.tintColor;
+}
+
+/**
+ * How far the pull-to-refresh spinner of `list` stands out: its tint on the page (as iOS draws
+ * it), then each of its arrow colours on the white disc Android draws them on.
+ */
+export function spinnerContrasts(list: ReactTestInstance, page: string): number[] {
+  const pull = (list.props.refreshControl as { props: { tintColor?: unknown; colors?: unknown[] } })
+    .props;
+  return [
+    contrastRatio(pull.tintColor, page),
+    ...(pull.colors ?? []).map((c) => contrastRatio(c, appColors.white)),
+  ];
 }
 
 export { errorShown, openedWith } from '../../../ui/testing/screenStack';
