@@ -83,8 +83,7 @@ export function createMemoryBudget(limitGb) {
  * of which then resolves with `stopped: true`. With `memory` (a sampler of scripts/memory.mjs),
  * each result also has `peakKib`, its process tree's peak memory. With `budget` (of
  * `createMemoryBudget`), each step (with `memoryGb` and `priority`) first waits for its share; one
- * whose wait ends after `signal` was aborted does not start, and is stopped. A step that comes with
- * its `share` (what the budget's `take` resolves with, taken before) runs on it instead.
+ * whose wait ends after `signal` was aborted does not start, and is stopped.
  */
 export function runSteps(
   steps,
@@ -107,11 +106,7 @@ export function runSteps(
  * is given back: a failure stops the run before a waiting step can start.
  */
 async function withShare(step, budget, options, onEnd) {
-  const release = step.share
-    ? await step.share
-    : budget
-      ? await budget.take(step.memoryGb, step.priority)
-      : () => {};
+  const release = budget ? await budget.take(step.memoryGb, step.priority) : () => {};
   try {
     let result;
     if (options.signal?.aborted) {

@@ -212,30 +212,6 @@ describe('steps within a memory budget', () => {
     });
   });
 
-  it('hand a share taken as a step ends to the next step, ahead of the steps that waited longer', () => {
-    const code = `
-      import { createMemoryBudget, runSteps } from ${steps};
-      const budget = createMemoryBudget(4);
-      const quiet = { write: () => {}, live: false, budget };
-      let share;
-      const first = runSteps([{ ...${JSON.stringify(writer('first', 2))}, memoryGb: 3 }], {
-        ...quiet,
-        onEnd: () => (share = budget.take(3, 0)),
-      });
-      const waiting = runSteps([{ ...${JSON.stringify(writer('waiting', 2))}, memoryGb: 2, priority: 3 }], quiet);
-      await first;
-      const next = await runSteps([{ ...${JSON.stringify(writer('next', 2))}, memoryGb: 3, share }], quiet);
-      const [late] = await waiting;
-      process.stdout.write(JSON.stringify({ nextEnded: next[0].startedAt + next[0].ms, waitingStarted: late.startedAt }));
-    `;
-    const out = execFileSync(process.execPath, ['--input-type=module', '-e', code], {
-      encoding: 'utf8',
-    });
-    // The waiting step, asked for long before, fits only once the handed share is given back.
-    const { nextEnded, waitingStarted } = JSON.parse(out) as Record<string, number>;
-    expect(waitingStarted).toBeGreaterThanOrEqual(nextEnded);
-  });
-
   it('keep a waiting step from starting once the run is stopped', () => {
     const code = `
       import { createMemoryBudget, runSteps } from ${steps};

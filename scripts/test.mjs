@@ -168,25 +168,11 @@ async function main() {
     return [...checked, ...(await runSteps([phoneExport], { ...options, signal: failure.signal }))];
   };
   const browserRoad = async () => {
-    // The browser tests take their share as the last of jest and the export ends, before that
-    // step gives its own back: the checks waiting for memory since the start would otherwise
-    // take it first, and the run's longest step would wait for them.
-    let share;
-    let left = first.length;
-    const onEnd = (result) => {
-      options.onEnd(result);
-      left -= 1;
-      if (left === 0 && !failure.signal.aborted)
-        share = budget.take(browser.memoryGb, browser.priority);
-    };
-    const built = await runSteps(first, { ...options, onEnd });
-    if (built.some((r) => !r.ok) || failure.signal.aborted) {
-      share?.then((release) => release());
-      return built;
-    }
+    const built = await runSteps(first, options);
+    if (built.some((r) => !r.ok) || failure.signal.aborted) return built;
     console.log(`\nThe ${webExport.name} is built and jest is done: the ${browser.name} start.`);
     const browserOptions = { env: browserEnv(env), memory, budget, signal: failure.signal };
-    return [...built, ...(await runSteps([{ ...browser, share }], browserOptions))];
+    return [...built, ...(await runSteps([browser], browserOptions))];
   };
   const [checked, linted, built] = await Promise.all([
     checkRoad(),
