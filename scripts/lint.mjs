@@ -17,11 +17,13 @@ import { projectRoot } from './webExport.mjs';
 
 /**
  * The lint threads of a whole-project run (a few files are linted faster on this thread alone).
- * Each holds about 1.2 GB (the import rules' reads of the modules a file imports, the React
- * rules' compiler): two took 67 s at 3.0 GB, four 44 to 55 s at 4.6 to 5.0 GB, more than `npm
- * test` has room for beside the browser tests.
+ * `npm run lint` holds each thread's heap to 1 GB (`--max-old-space-size`): a thread keeps 0.6 to
+ * 0.9 GB alive (the import rules' reads of the modules a file imports, the React rules'
+ * compiler), but left to grow, each grew to 1.2 GB alone and to 2 GB beside the browser tests,
+ * and the lint with it to 5 GB. Held, three threads took 33 to 36 s at 2.6 GB; two, unheld, 67 s at
+ * 3.0 GB. A thread that one day needs more stops the lint with V8's "heap out of memory".
  */
-export const LINT_THREADS = 2;
+export const LINT_THREADS = 3;
 
 /** The count of problems (errors and warnings) in ESLint's `results`. */
 const problems = (results) =>

@@ -45,11 +45,10 @@ const typeChecks = [
   ...TYPECHECK_STEPS.map((step) => ({ ...niced(step), memoryGb: TYPECHECK_GB[step.name] ?? 1.3 })),
   { ...niced(prebuildCheck), memoryGb: 0.2 },
 ].map((step) => ({ ...step, priority: FIRST.checks }));
-// On its two threads, with Prettier beside it, the lint held 3.0 GB (4.3 on three, 4.6 to 5.0 on
-// four, for 67, 52 and 44 to 55 s alone).
+// On its three threads, each held to 1 GB of heap, with Prettier beside it, the lint held 2.6 GB.
 const lint = {
   ...niced({ name: 'lint', cmd: 'npm', args: ['run', '--silent', 'lint'] }),
-  memoryGb: 3.0,
+  memoryGb: 2.7,
   priority: FIRST.checks,
 };
 // Jest at its own priority, on six workers of 15 cores, would take the cores the browser tests'
