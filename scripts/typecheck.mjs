@@ -6,7 +6,6 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import { runSteps, summaryText } from './steps.mjs';
-
 import { projectRoot } from './webExport.mjs';
 
 export const TYPECHECK_STEPS = [
@@ -16,7 +15,7 @@ export const TYPECHECK_STEPS = [
 ].map(([name, project, ...flags]) => ({
   name: `type-check (${name})`,
   cmd: process.execPath,
-  args: [join(projectRoot, 'scripts', 'tscheck.mjs'), project, ...flags],
+  args: [join(projectRoot, 'scripts', 'tscheck.mjs'), join(projectRoot, project), ...flags],
 }));
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
