@@ -32,6 +32,18 @@ type Rec = Record<string, unknown>;
 const alerts = showAlert as jest.Mock;
 const lastAlert = () =>
   alerts.mock.calls.at(-1) as [string, string, { text: string; onPress?: () => void }[]];
+/** Taps the last question's button of this text. */
+const answerAlert = (text: string) =>
+  lastAlert()[2]
+    .find((b) => b.text === text)
+    ?.onPress?.();
+
+/** Taps the first card's bin and confirms its question. */
+async function confirmFirstDeletion() {
+  const first = await screen.findByTestId('saved-card-1');
+  fireEvent.press(within(first).getByTestId('saved-card-delete'));
+  await act(async () => answerAlert('Confirm'));
+}
 
 function renderScreen(Screen: ComponentType) {
   render(
@@ -98,17 +110,11 @@ describe('saved cards', () => {
     ]);
     fireEvent.press(within(first).getByTestId('saved-card-delete'));
     expect(lastAlert()[1]).toBe('Are you sure you want to delete Card ?');
-    lastAlert()[2]
-      .find((b) => b.text === 'Cancel')
-      ?.onPress?.();
+    answerAlert('Cancel');
     expect(calls('/user/deleteCard')).toHaveLength(0);
 
     fireEvent.press(within(first).getByTestId('saved-card-delete'));
-    act(() =>
-      lastAlert()[2]
-        .find((b) => b.text === 'Confirm')
-        ?.onPress?.(),
-    );
+    act(() => answerAlert('Confirm'));
     expect(within(first).getByTestId('saved-card-deleting')).toBeTruthy();
     // The other card keeps its bin.
     const second = screen.getByTestId('saved-card-2');
@@ -135,13 +141,7 @@ describe('saved cards', () => {
   it('a failed deletion keeps the card and ends the spinner without a message', async () => {
     deletion = 'fail';
     renderScreen(SavedCards);
-    const first = await screen.findByTestId('saved-card-1');
-    fireEvent.press(within(first).getByTestId('saved-card-delete'));
-    await act(async () =>
-      lastAlert()[2]
-        .find((b) => b.text === 'Confirm')
-        ?.onPress?.(),
-    );
+    await confirmFirstDeletion();
     await waitFor(() => expect(screen.queryByTestId('saved-card-deleting')).toBeNull(), {
       timeout: 10000,
     });
@@ -152,14 +152,7 @@ describe('saved cards', () => {
   it("a deletion's answer after the screen has gone shows no alert", async () => {
     deletion = 'held';
     renderScreen(SavedCards);
-    fireEvent.press(
-      within(await screen.findByTestId('saved-card-1')).getByTestId('saved-card-delete'),
-    );
-    await act(async () =>
-      lastAlert()[2]
-        .find((b) => b.text === 'Confirm')
-        ?.onPress?.(),
-    );
+    await confirmFirstDeletion();
     await waitFor(() => expect(calls('/user/deleteCard')).toHaveLength(1));
     screen.unmount();
     await act(async () => landDeletion());
@@ -170,14 +163,7 @@ describe('saved cards', () => {
   it('deleting the last card ends in the empty state', async () => {
     cards = [cards[0]];
     renderScreen(SavedCards);
-    fireEvent.press(
-      within(await screen.findByTestId('saved-card-1')).getByTestId('saved-card-delete'),
-    );
-    await act(async () =>
-      lastAlert()[2]
-        .find((b) => b.text === 'Confirm')
-        ?.onPress?.(),
-    );
+    await confirmFirstDeletion();
     await screen.findByText('No Data found');
   });
 });
