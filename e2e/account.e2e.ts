@@ -56,6 +56,21 @@ test.describe('the account tab', () => {
     expect(fetch?.headers.authorization).toBeTruthy();
   });
 
+  test('an owner who opens the account tab while the home still finds its place gets the store rows', async ({
+    page,
+    sandbox,
+  }) => {
+    // The position is answered (refused) two seconds late: the home is covered by then.
+    await page.addInitScript(() => {
+      const ask = navigator.geolocation.getCurrentPosition.bind(navigator.geolocation);
+      navigator.geolocation.getCurrentPosition = (found, failed, options) =>
+        setTimeout(() => ask(found, failed, options), 2000);
+    });
+    await startSignedIn(page, sandbox, 'owner', 'freshcart');
+    await openAccountTab(page, sandbox, 'freshcart');
+    await expect.poll(() => shownRows(page), { timeout: 10_000 }).toContain('R11');
+  });
+
   test('a shopper of layout 6 gets the saved-card row of the card gateway, SOS and support', async ({
     page,
     sandbox,

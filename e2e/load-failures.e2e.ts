@@ -159,9 +159,23 @@ async function openThroughTestRoute(
   sandbox: SandboxControl,
   arm: () => Promise<void>,
   dark: boolean,
-  entry: { tenant: string; role: 'shopper' | 'owner'; screen: string; params?: object },
+  entry: {
+    tenant: string;
+    role: 'shopper' | 'owner';
+    screen: string;
+    params?: object;
+    /** The screen's load carries the vendor mode, which the home's first request settles. */
+    afterHome?: boolean;
+  },
 ) {
   await startForTestRoute(page, sandbox, { ...entry, dark });
+  // Opened before that request, the screen would load for the old mode and again for the new
+  // one, and the fault would meet only the first of the two.
+  if (entry.afterHome) {
+    await expect
+      .poll(async () => (await sandbox.requests()).some((r) => r.path === '/v2/homepage'))
+      .toBe(true);
+  }
   await arm();
   await openTestScreen(page, entry.screen, entry.params);
 }
@@ -341,6 +355,7 @@ const SCREENS: LoadingScreen[] = [
       role: 'shopper',
       screen: 'FreelancerService',
       params: { data: SERVICE_CATEGORY },
+      afterHome: true,
       address: /\/v2\/category\/9100/,
       box: 'booking-services',
     },

@@ -10,6 +10,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { actions } from '../../../core/actions';
+import { chekLocationPermission } from '../../../core/helpers/permissions';
 import { store, types } from '../../../core/store';
 import { LOADER_HOLD_MS, useHomeLoad, type HomeNavigation } from './useHomeLoad';
 
@@ -68,23 +69,20 @@ async function flush() {
   });
 }
 
+const APP_DATA = {
+  profile: {
+    code: 'a1b2c3',
+    preferences: {
+      vendorMode: [{ type: 'delivery' }, { type: 'dine_in' }, { type: 'takeaway' }],
+    },
+  },
+};
+
 beforeEach(() => {
   jest.useFakeTimers();
   calls.length = 0;
   store.dispatch({ type: types.CLEAR_STORE_STATE });
-  store.dispatch({
-    type: types.APP_INIT,
-    payload: {
-      appData: {
-        profile: {
-          code: 'a1b2c3',
-          preferences: {
-            vendorMode: [{ type: 'delivery' }, { type: 'dine_in' }, { type: 'takeaway' }],
-          },
-        },
-      },
-    },
-  });
+  store.dispatch({ type: types.APP_INIT, payload: { appData: APP_DATA } });
   store.dispatch({ type: types.DINE_IN_DATA, payload: 'delivery' });
   jest.spyOn(actions, 'homeDataV2').mockImplementation(
     (body) =>
@@ -142,6 +140,38 @@ describe('home loading', () => {
     await flush();
     expect(calls.map((c) => c.body.type)).toEqual(['delivery', 'takeaway']);
     expect(loaders()).toBe('false true');
+  });
+
+  it('loads the first home under another screen, and a later one when the home shows', async () => {
+    type Check = Awaited<ReturnType<typeof chekLocationPermission>>;
+    let permission: (answer: Check) => void = () => undefined;
+    jest
+      .mocked(chekLocationPermission)
+      .mockImplementationOnce(() => new Promise<Check>((resolve) => (permission = resolve)));
+    renderHome();
+    // Another tab opened while the place is still being found: the first home is loaded anyway.
+    act(() => nav.navigate('other'));
+    await act(async () => permission('denied'));
+    await flush();
+    expect(calls.map((c) => c.body.type)).toEqual(['delivery']);
+    await act(async () => calls[0].resolve(answer(1)));
+    expect(shownIds()).toEqual([1]);
+
+    // New settings while covered: the reload waits for the home, and is sent once.
+    act(() => {
+      store.dispatch({ type: types.APP_INIT, payload: { appData: { ...APP_DATA, v: 2 } } });
+    });
+    await flush();
+    expect(calls).toHaveLength(1);
+    act(() => nav.goBack());
+    await flush();
+    expect(calls).toHaveLength(2);
+    await act(async () => calls[1].resolve(answer(2)));
+    expect(shownIds()).toEqual([2]);
+    act(() => nav.navigate('other'));
+    act(() => nav.goBack());
+    await flush();
+    expect(calls).toHaveLength(2);
   });
 
   it('keeps the reason of a failed first load for the body, and loads again on retry', async () => {

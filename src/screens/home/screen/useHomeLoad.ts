@@ -82,6 +82,8 @@ export function useHomeLoad(
   const sentMode = useRef<string | null | undefined>(undefined);
   /** The mode of the home content shown; none before the first answer. */
   const shownMode = useRef<string | null | undefined>(undefined);
+  /** A load asked while another screen covered the home: it is sent when the home shows again. */
+  const covered = useRef<{ place?: HomePlace; filter?: VendorFilter }>(undefined);
   /** Why the home could not be loaded, while nothing has been shown in its place. */
   const [loadError, setLoadError] = useState<string>();
   useEffect(() => {
@@ -113,7 +115,13 @@ export function useHomeLoad(
 
   const homeData = useCallback(
     (place?: HomePlace, filter?: VendorFilter) => {
-      if (!navigation.isFocused()) return;
+      // The first home is loaded even under another screen: it carries what other tabs read
+      // (the store owner's mark of the account tab). Later loads wait until the home shows.
+      if (!navigation.isFocused() && shownMode.current !== undefined) {
+        covered.current = { place, filter };
+        return;
+      }
+      covered.current = undefined;
       const choice = requestMode(vendorModesOf(homePreferences()), getState().home.dineInType);
       if ('resetTo' in choice) actions.dineInData(choice.resetTo);
       if (picked.current) setSearchDataLoader(true);
@@ -197,8 +205,8 @@ export function useHomeLoad(
     void runResolution();
   }, [runResolution, setIsLoading]);
 
-  // A mode chosen on another screen while the home was covered: load the home for it. A home
-  // that failed is loaded again when its tab shows again.
+  // A load asked while the home was covered, or a mode chosen on another screen meanwhile: load
+  // the home for it. A home that failed is loaded again when its tab shows again.
   const failedRef = useRef(loadError);
   useEffect(() => {
     failedRef.current = loadError;
@@ -209,9 +217,14 @@ export function useHomeLoad(
         retry();
         return;
       }
+      const waiting = covered.current;
+      if (waiting) {
+        homeData(waiting.place, waiting.filter);
+        return;
+      }
       if (sentMode.current === undefined || currentRequestMode() === sentMode.current) return;
       loadForMode(getState().home.dineInType);
-    }, [loadForMode, retry]),
+    }, [loadForMode, retry, homeData]),
   );
 
   // Back online: a home that failed is loaded again (a covered home waits for its focus).
