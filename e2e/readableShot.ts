@@ -17,13 +17,9 @@ const READ_MS = 10_000;
 /**
  * Inks on grounds that the screens' own colour rules fix and that read under 3:1 all the same;
  * a text drawn in one of them is not a fault of the look. Any other pair is read.
- * - the store manager's tab bar: white labels on its fixed green (#31BD8F);
  * - buttons in the built-in theme blue (#41A2E6) with white labels.
  */
-const FIXED_PAIRS = [
-  'rgb(255, 255, 255) on rgb(49,189,143)',
-  'rgb(255, 255, 255) on rgb(65,162,230)',
-];
+const FIXED_PAIRS = ['rgb(255, 255, 255) on rgb(65,162,230)'];
 
 const unfixed = (fault: string) => !FIXED_PAIRS.some((pair) => fault.endsWith(pair));
 

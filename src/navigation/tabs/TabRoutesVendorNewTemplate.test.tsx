@@ -2,6 +2,8 @@ import { screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { isIOS } from '../../config';
+import { appColors } from '../../ui/colors';
+import { unreadableTexts } from '../../ui/testing/readableTexts';
 import { moderateScaleVertical } from '../../ui/scale';
 import {
   OMBRIX_VENDOR_ACCOUNT,
@@ -104,9 +106,16 @@ describe('bar', () => {
     expect(barStyle()).toMatchObject({
       paddingHorizontal: padding,
       height: moderateScaleVertical(70) + BOTTOM,
-      backgroundColor: '#31BD8F',
     });
     expect(screen.getByTestId('vendor-tab-bar-container')).toBeTruthy();
+  });
+
+  it.each([
+    ['the store green', undefined],
+    ['a pale colour', '#FFD54F'],
+  ])('draws its white labels readable on %s', (_, colour) => {
+    renderTabs(colour);
+    expect(unreadableTexts(screen.root, appColors.white)).toEqual([]);
   });
 
   it('takes the given bar colour, and on Android stands 75 high without the container', () => {

@@ -2,13 +2,14 @@
 // store account, under the navigator's standard bar restyled in the bar colour. Each tab's stack
 // is created on its first visit and kept while the tab set lives.
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { Image, StyleSheet, Text, useWindowDimensions, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isIOS } from '../../config';
 import { strings } from '../../i18n';
 import { appColors } from '../../ui/colors';
+import { readableShade } from '../../ui/contrast';
 import { defaultFontFamily } from '../../ui/fonts';
 import { imageIndex } from './TabRoutesVendorNewTemplate.images';
 import { moderateScale, moderateScaleVertical } from '../../ui/scale';
@@ -66,13 +67,14 @@ const VENDOR_TABS: readonly TabEntry[] = [
 ];
 
 export interface TabRoutesVendorNewTemplateProps {
-  /** The bar's colour; the root navigator gives none. */
+  /** The bar's colour (shaded until its white labels read on it); the root navigator gives none. */
   barColor?: string;
 }
 
 export function TabRoutesVendorNewTemplate({
-  barColor = appColors.themeColor2,
+  barColor: chosen = appColors.themeColor2,
 }: TabRoutesVendorNewTemplateProps) {
+  const barColor = useMemo(() => readableShade(chosen, appColors.white), [chosen]);
   const { bottom } = useSafeAreaInsets();
   const { width } = useWindowDimensions();
 
