@@ -127,15 +127,19 @@ function floatingReason(program, checker, node) {
   return 'a promise neither awaited, returned nor voided';
 }
 
+/** Whether `file` is one of the project's own (no declaration file, nothing under node_modules). */
+export const ownFile = (file) =>
+  !file.isDeclarationFile && !file.fileName.includes('/node_modules/');
+
 /**
- * The floating promises of `program`'s own files (no declaration file, nothing under
- * node_modules), in file order: `{ file, line, column, message }`, line and column from 1.
+ * The floating promises of `program`'s own files, or of those of them that `only` (a file's name
+ * to a boolean) keeps, in file order: `{ file, line, column, message }`, line and column from 1.
  */
-export function floatingPromises(program) {
+export function floatingPromises(program, only = () => true) {
   const checker = program.getTypeChecker();
   const found = [];
   for (const file of program.getSourceFiles()) {
-    if (file.isDeclarationFile || file.fileName.includes('/node_modules/')) continue;
+    if (!ownFile(file) || !only(file.fileName)) continue;
     const visit = (node) => {
       if (ts.isExpressionStatement(node)) {
         const message = floatingReason(program, checker, node.expression);

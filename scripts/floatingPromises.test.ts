@@ -132,3 +132,46 @@ describe('the shared type-check pass', () => {
     });
   });
 });
+
+describe('the pass kept between runs (--build-info)', () => {
+  const dir = mkdtempSync(join(tmpdir(), 'tscheck-kept-'));
+  writeFileSync(join(dir, 'tsconfig.json'), JSON.stringify({ compilerOptions: OPTIONS }));
+  afterAll(() => rmSync(dir, { recursive: true, force: true }));
+
+  const run = (files: Record<string, string>) => {
+    for (const [name, text] of Object.entries(files)) writeFileSync(join(dir, name), text);
+    const args = [
+      join(__dirname, 'tscheck.mjs'),
+      join(dir, 'tsconfig.json'),
+      '--floating-promises',
+    ];
+    try {
+      execFileSync(process.execPath, [...args, '--build-info', join(dir, 'cache/a.tsbuildinfo')], {
+        cwd: dir,
+        encoding: 'utf8',
+      });
+      return '';
+    } catch (error) {
+      return String((error as { stdout: string }).stdout);
+    }
+  };
+
+  it('reports a file’s problems again unchanged, and finds what a changed import makes of it', () => {
+    const use =
+      'import { f } from "./a";\nexport const n: string = 1;\nexport function go() {\n  f();\n}\n';
+    // First run: a plain function, so only the type error.
+    let out = run({ 'a.ts': 'export function f(): number {\n  return 1;\n}\n', 'b.ts': use });
+    expect(out).toContain('b.ts(2,14): error TS2322');
+    expect(out).not.toContain('floating-promise');
+    // Nothing changed: the kept run says the same.
+    expect(run({})).toBe(out);
+    // Only a.ts changes, to a promise: b.ts, unchanged, now leaves it floating.
+    out = run({ 'a.ts': 'export async function f(): Promise<number> {\n  return 1;\n}\n' });
+    expect(out).toContain('b.ts(4,3): error floating-promise');
+    expect(out).toContain('Found 2 problems');
+    // And that finding is kept for the next run, where nothing changes.
+    expect(run({})).toBe(out);
+    // Mended, it is gone.
+    expect(run({ 'b.ts': 'export function go() {}\n' })).toBe('');
+  });
+});
