@@ -28,6 +28,15 @@ const schedule = (over: Record<string, unknown>) =>
     ...over,
   }) as unknown as Schedule;
 
+// The sheet opens on today's month and fades the days before today on purpose: the file runs on
+// the 1st of January 2027, a month the sheet may use whole, whatever the day it is run on (after
+// 18:30 UTC the Indian day is already the next one).
+jest.useFakeTimers({
+  now: new Date(2027, 0, 1, 10),
+  doNotFake: ['nextTick', 'setImmediate', 'setTimeout', 'setInterval', 'queueMicrotask'],
+});
+afterAll(() => jest.useRealTimers());
+
 describe("the time modal's slots for a day", () => {
   it.each([
     ['loading', { isSlotLoading: true }, 'Loading...', []],
