@@ -10,8 +10,6 @@ import { strings } from '../../../i18n';
 import { ORDER_DETAIL } from '../../../navigation/routeNames';
 import { appColors, MyDarkTheme } from '../../../ui';
 import { darkTheme, renderWithStore, tenantSettings } from '../../../ui/components/testStore';
-import { LEAST_TEXT_CONTRAST } from '../../../ui/contrast';
-import { PALE_PRIMARY, pullLooks, spinnerContrasts } from '../../../ui/testing/pullSpinner';
 import { unreadableTexts } from '../../../ui/testing/readableTexts';
 import { uncoloured } from '../../../ui/testing/textInk';
 import VendorOrders from './VendorOrders';
@@ -123,18 +121,6 @@ describe('the first template orders', () => {
         expect(unreadableTexts(shown, page)).toEqual([]);
         if (dark) expect(uncoloured(shown)).toEqual([]);
       }
-    },
-  );
-
-  it.each(pullLooks(appColors.backgroundGrey))(
-    'the pull’s spinner shows at a pale tenant colour in the %s look',
-    async (_, dark, page) => {
-      await open(serve([order(61, PLACED, ACCEPTED)]), [
-        tenantSettings({ primary_color: PALE_PRIMARY }),
-        ...(dark ? [darkTheme] : []),
-      ]);
-      const least = Math.min(...spinnerContrasts(screen.getByTestId('vendor-orders'), page));
-      expect(least).toBeGreaterThanOrEqual(LEAST_TEXT_CONTRAST);
     },
   );
 

@@ -12,7 +12,6 @@ import { usePager } from '../../../core/helpers/paging';
 import type { RootState } from '../../../core/store';
 import { ORDER_DETAIL } from '../../../navigation/routeNames';
 import { appColors, moderateScaleVertical, WrapperContainer } from '../../../ui';
-import { usePullSpinner } from '../../../ui/components/pullSpinner';
 import ListState from '../../../ui/components/ListState';
 import { useStoreLook } from '../shared/look';
 import { hasId, sameId, STATUS_OPTIONS, type StoreOrder, type StoreVendor } from '../shared/rules';
@@ -29,7 +28,6 @@ type Data = { order_list?: { data?: unknown }; vendor_list?: unknown };
 export default function VendorOrders() {
   const navigation = useNavigation() as unknown as Nav;
   const look = useStoreLook();
-  const spinner = usePullSpinner(appColors.backgroundGrey);
   const chosen = useSelector((s: RootState) => s.order.storeSelectedVendor) as StoreVendor;
   const openPicker = useStorePicker();
   const { change, busy } = useStatusChange();
@@ -143,7 +141,7 @@ export default function VendorOrders() {
           <RefreshControl
             refreshing={pager.refreshing}
             onRefresh={() => void refresh()}
-            {...spinner}
+            tintColor={look.primary}
           />
         }
         renderItem={({ item }) => (
