@@ -16,6 +16,7 @@ import {
 import { appColors } from '../../ui/colors';
 import { pictureUri } from '../../ui/kit/testKit';
 import { LEAST_TEXT_CONTRAST, contrastRatio } from '../../ui/contrast';
+import { PALE_PRIMARY, pullLooks, spinnerContrasts } from '../../ui/testing/pullSpinner';
 import { unreadableTexts } from '../../ui/testing/readableTexts';
 import { inkOf } from '../../ui/testing/textInk';
 import { errorShown, openedWith, openScreen } from '../../ui/testing/screenStack';
@@ -139,12 +140,16 @@ describe('CategoryBrands', () => {
     message: '',
     data: { listData: { data: list } },
   });
-  async function openCategoryBrands(dark = false) {
+  async function openCategoryBrands(dark = false, primaryColor?: string) {
     const drawn = await openScreen(
       CATEGORY_BRANDS,
       CategoryBrands,
       { data: { id: 12, name: 'Fashion' } },
-      { opens: OPENS, look: { dark }, also: [{ type: types.DINE_IN_DATA, payload: 'delivery' }] },
+      {
+        opens: OPENS,
+        look: { dark, primaryColor },
+        also: [{ type: types.DINE_IN_DATA, payload: 'delivery' }],
+      },
     );
     await waitFor(() => expect(transport.calls.length).toBeGreaterThan(0));
     await act(async () => undefined);
@@ -196,4 +201,14 @@ describe('CategoryBrands', () => {
     const { root } = await openCategoryBrands(dark);
     expect(unreadableTexts(root, page)).toEqual([]);
   });
+
+  it.each(pullLooks())(
+    'the pull’s spinner shows at a pale tenant colour in the %s look',
+    async (_, dark, page) => {
+      transport.answerWith(answer(brands(2)));
+      await openCategoryBrands(dark, PALE_PRIMARY);
+      const least = Math.min(...spinnerContrasts(screen.getByTestId('category-brands'), page));
+      expect(least).toBeGreaterThanOrEqual(LEAST_TEXT_CONTRAST);
+    },
+  );
 });

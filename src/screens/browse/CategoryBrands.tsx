@@ -9,7 +9,7 @@ import { usePager } from '../../core/helpers/paging';
 import { strings } from '../../i18n';
 import { BRANDDETAIL, SEARCHPRODUCTOVENDOR } from '../../navigation/routeNames';
 import { Header, appColors, moderateScaleVertical } from '../../ui';
-import { useThemeColors } from '../../ui/components/useTenantLook';
+import { usePullSpinner } from '../../ui/components/pullSpinner';
 import { useHomePageLayout } from '../../ui/kit/look';
 import NoDataFound from '../../ui/kit/NoDataFound';
 import type { CategoryRecord } from '../../ui/kit/records';
@@ -38,7 +38,7 @@ export default function CategoryBrands() {
   const navigation = useBrowseNavigation();
   const category = useRouteData<CategoryRecord>();
   const layout = Number(useHomePageLayout());
-  const primary = useThemeColors().primary_color;
+  const spinner = usePullSpinner();
   const fetchPage = useCallback(
     (page: number) =>
       Promise.resolve()
@@ -96,8 +96,7 @@ export default function CategoryBrands() {
             <RefreshControl
               refreshing={pager.refreshing}
               onRefresh={() => void pager.refresh()}
-              tintColor={primary}
-              colors={primary ? [primary] : undefined}
+              {...spinner}
             />
           }
         />

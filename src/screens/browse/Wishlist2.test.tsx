@@ -9,6 +9,8 @@ import { transport } from '../../core/actions/testing/recordingTransport';
 import * as feedback from '../../core/helpers/feedback';
 import { types, type AppAction } from '../../core/store';
 import { darkTheme, renderWithStore, tenantSettings } from '../../ui/components/testStore';
+import { LEAST_TEXT_CONTRAST } from '../../ui/contrast';
+import { PALE_PRIMARY, pullLooks, spinnerContrasts } from '../../ui/testing/pullSpinner';
 import { unreadableTexts } from '../../ui/testing/readableTexts';
 import Wishlist2 from './Wishlist2';
 
@@ -158,6 +160,20 @@ describe('Wishlist2', () => {
       if (count === 0) expect(await screen.findByText('Your wish list is empty.')).toBeTruthy();
       else expect(await screen.findByText('Saved 1')).toBeTruthy();
       expect(unreadableTexts(screen.root, dark ? '#000000' : '#ffffff')).toEqual([]);
+    },
+  );
+
+  it.each(pullLooks())(
+    'the pull’s spinner shows at a pale tenant colour in the %s look',
+    async (_, dark, ground) => {
+      transport.answerWith(page(entries(1)));
+      renderWishlist([
+        tenantSettings({ primary_color: PALE_PRIMARY }),
+        ...(dark ? [darkTheme] : []),
+      ]);
+      expect(await screen.findByText('Saved 1')).toBeTruthy();
+      const least = Math.min(...spinnerContrasts(screen.getByTestId('wishlist'), ground));
+      expect(least).toBeGreaterThanOrEqual(LEAST_TEXT_CONTRAST);
     },
   );
 });

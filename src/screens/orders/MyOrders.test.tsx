@@ -15,7 +15,9 @@ import {
 } from '../../navigation/routeNames';
 import * as toast from '../../platform/toast';
 import { appColors, MyDarkTheme } from '../../ui';
+import { LEAST_TEXT_CONTRAST } from '../../ui/contrast';
 import type { TenantLook } from '../../ui/kit/testKit';
+import { PALE_PRIMARY, pullLooks, spinnerContrasts } from '../../ui/testing/pullSpinner';
 import { unreadableTexts } from '../../ui/testing/readableTexts';
 import { dispatch, types } from '../../core/store';
 import MyOrders from './MyOrders';
@@ -151,6 +153,16 @@ describe('the order list, by layout', () => {
     // On the dark page no text may fall back to the default black of a text without a colour.
     if (dark) expect(uncoloured(screen.getByTestId('my-orders'))).toEqual([]);
   });
+
+  it.each(pullLooks(appColors.backgroundGrey))(
+    'the pull’s spinner shows at a pale tenant colour in the %s look',
+    async (_, dark, page) => {
+      listsByTab({ pending: [delivered()] });
+      await open({}, { dark, primaryColor: PALE_PRIMARY });
+      const least = Math.min(...spinnerContrasts(screen.getByTestId('my-orders-list'), page));
+      expect(least).toBeGreaterThanOrEqual(LEAST_TEXT_CONTRAST);
+    },
+  );
 
   it('reads its texts in Spanish', async () => {
     await changeLaguage('es');

@@ -20,6 +20,7 @@ import { CARTSTACK, REPLACE_ORDER, RETURNORDER } from '../../navigation/routeNam
 import { showAlert } from '../../platform/toast';
 import { Header, MyDarkTheme, WrapperContainer, appColors, width, useIsDarkMode } from '../../ui';
 import { imageIndex } from './images';
+import { usePullSpinner } from '../../ui/components/pullSpinner';
 import CustomTopTabBar from '../../ui/components/CustomTopTabBar';
 import { usePrimaryColorOrDefault } from '../../ui/components/useTenantLook';
 import NoDataFound from '../../ui/kit/NoDataFound';
@@ -67,6 +68,7 @@ export default function MyOrders() {
   const layout = useAppSelector((s) => s.initBoot.appStyle.homePageLayout as unknown);
   const cartAnswer = useAppSelector((s) => s.cart.cartItemCount as unknown);
   const primary = usePrimaryColorOrDefault();
+  const spinner = usePullSpinner(appColors.backgroundGrey);
   const dark = useIsDarkMode();
   const look = useMemo(() => listLook(layout, brandOf()), [layout]);
   const list = useOrderList(look, opened?.tab);
@@ -193,8 +195,7 @@ export default function MyOrders() {
             <RefreshControl
               refreshing={state.isRefreshing}
               onRefresh={list.onRefresh}
-              tintColor={primary}
-              colors={[primary]}
+              {...spinner}
             />
           }
           ListEmptyComponent={

@@ -13,6 +13,7 @@ import { MyDarkTheme } from '../../ui';
 import { contrastRatio, LEAST_TEXT_CONTRAST } from '../../ui/contrast';
 import { unreadableTexts } from '../../ui/testing/readableTexts';
 import RateOrder from './RateOrder';
+import { PALE_PRIMARY, pullLooks, spinnerContrasts } from '../../ui/testing/pullSpinner';
 import { errorShown, FROM, openScreen, successShown } from '../../ui/testing/screenStack';
 import { uncoloured } from '../../ui/testing/textInk';
 
@@ -97,6 +98,16 @@ describe('the rating screen, by what it rates', () => {
       LEAST_TEXT_CONTRAST,
     );
   });
+
+  it.each(pullLooks())(
+    'the pull’s spinner shows at a pale tenant colour in the %s look',
+    async (_, dark, page) => {
+      getRating.mockResolvedValue({ data: { rating: 3 } });
+      await open(productItem(), { dark, primaryColor: PALE_PRIMARY });
+      const least = Math.min(...spinnerContrasts(screen.getByTestId('rate-order'), page));
+      expect(least).toBeGreaterThanOrEqual(LEAST_TEXT_CONTRAST);
+    },
+  );
 
   it('reads its texts in Spanish', async () => {
     await changeLaguage('es');

@@ -3,6 +3,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { usePullSpinner } from '../../ui/components/pullSpinner';
 import { TextInput } from '../../ui/components/TextInput';
 
 import { actions } from '../../core/actions';
@@ -46,6 +47,7 @@ export default function RateOrder() {
   const record = recordAt(item.product_rating);
   const layout = useAppSelector((s) => s.initBoot.appStyle.homePageLayout as unknown);
   const primary = usePrimaryColorOrDefault();
+  const spinner = usePullSpinner();
   const dark = useIsDarkMode();
   const [rating, setRating] = useState(0);
   const [reviewText, setReviewText] = useState('');
@@ -208,12 +210,7 @@ export default function RateOrder() {
         testID="rate-order"
         contentContainerStyle={styles.content}
         refreshControl={
-          <RefreshControl
-            refreshing={isRefreshing}
-            tintColor={primary}
-            colors={[primary]}
-            onRefresh={onPull}
-          />
+          <RefreshControl refreshing={isRefreshing} {...spinner} onRefresh={onPull} />
         }>
         <Stars
           rating={rating}

@@ -7,8 +7,9 @@ import { StyleSheet } from 'react-native';
 
 import { transport } from '../../core/actions/testing/recordingTransport';
 import { appColors } from '../../ui/colors';
-import { renderWithStore, tenantSettings } from '../../ui/components/testStore';
+import { darkTheme, renderWithStore, tenantSettings } from '../../ui/components/testStore';
 import { LEAST_TEXT_CONTRAST, contrastRatio } from '../../ui/contrast';
+import { PALE_PRIMARY, pullLooks, spinnerContrasts } from '../../ui/testing/pullSpinner';
 import BrandProducts2 from './BrandProducts2';
 import CelebrityProduct2 from './CelebrityProduct2';
 
@@ -40,14 +41,19 @@ function plainAnswer(count: number) {
   };
 }
 
-function renderList(owner: Record<string, unknown>, List = CelebrityProduct2, primary = PRIMARY) {
+function renderList(
+  owner: Record<string, unknown>,
+  List = CelebrityProduct2,
+  primary = PRIMARY,
+  dark = false,
+) {
   renderWithStore(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="ownerDetail" component={List} initialParams={{ data: owner }} />
       </Stack.Navigator>
     </NavigationContainer>,
-    [tenantSettings({ primary_color: primary })],
+    [tenantSettings({ primary_color: primary }), ...(dark ? [darkTheme] : [])],
   );
 }
 
@@ -131,6 +137,18 @@ describe('CelebrityProduct2', () => {
       LEAST_TEXT_CONTRAST,
     );
   });
+});
+
+describe('the owner list’s pull to refresh', () => {
+  it.each(pullLooks())(
+    'its spinner shows at a pale tenant colour in the %s look',
+    async (_, dark, page) => {
+      transport.answerWith(plainAnswer(1));
+      renderList({ id: 5, name: 'Aria Blake' }, CelebrityProduct2, PALE_PRIMARY, dark);
+      const list = await screen.findByTestId('owner-list');
+      expect(Math.min(...spinnerContrasts(list, page))).toBeGreaterThanOrEqual(LEAST_TEXT_CONTRAST);
+    },
+  );
 });
 
 describe('BrandProducts2', () => {

@@ -12,6 +12,7 @@ import { CART, CARTSTACK } from '../../navigation/routeNames';
 import { MyDarkTheme } from '../../ui';
 import type { TenantLook } from '../../ui/kit/testKit';
 import { LEAST_TEXT_CONTRAST, contrastRatio } from '../../ui/contrast';
+import { PALE_PRIMARY, pullLooks, spinnerContrasts } from '../../ui/testing/pullSpinner';
 import { unreadableTexts } from '../../ui/testing/readableTexts';
 import { uncoloured } from '../../ui/testing/textInk';
 import { errorShown, openScreen, openedWith, successShown } from '../../ui/testing/screenStack';
@@ -253,6 +254,16 @@ describe('the looks', () => {
         .find((i) => StyleSheet.flatten(i.props.style).tintColor !== undefined)!;
       const ink = StyleSheet.flatten(pin.props.style).tintColor;
       expect(contrastRatio(ink, background)).toBeGreaterThanOrEqual(LEAST_TEXT_CONTRAST);
+    },
+  );
+
+  it.each(pullLooks())(
+    'the pull’s spinner shows at a pale tenant colour in the %s look',
+    async (_, dark, page) => {
+      estimate().mockResolvedValue({ data: [washly] } as never);
+      await open({ dark, primaryColor: PALE_PRIMARY });
+      const least = Math.min(...spinnerContrasts(screen.getByTestId('laundry-vendors'), page));
+      expect(least).toBeGreaterThanOrEqual(LEAST_TEXT_CONTRAST);
     },
   );
 

@@ -12,6 +12,7 @@ import { recordsOf, textOf } from '../../core/helpers/format/text';
 import { latestGate } from '../../core/helpers/paging';
 import { strings } from '../../i18n';
 import { Header, WrapperContainer, imageIndex, moderateScale, textScale } from '../../ui';
+import { usePullSpinner } from '../../ui/components/pullSpinner';
 import ButtonWithLoader from '../../ui/components/ButtonWithLoader';
 import ListState from '../../ui/components/ListState';
 import { useServiceLook } from './look';
@@ -37,6 +38,7 @@ export default function LaundryAvailableVendors() {
   const navigation = useNavigation<{ navigate(name: string, params?: object): void }>();
   const [picks] = useState(() => route.params?.data?.selectedAddonSet);
   const look = useServiceLook();
+  const spinner = usePullSpinner();
   const [vendors, setVendors] = useState<Rec[]>([]);
   const [refreshing, setRefreshing] = useState(false);
   const [busy, setBusy] = useState(false);
@@ -179,8 +181,7 @@ export default function LaundryAvailableVendors() {
         refreshControl={
           <RefreshControl
             refreshing={refreshing}
-            tintColor={look.primary}
-            colors={[look.primary]}
+            {...spinner}
             onRefresh={() => {
               setRefreshing(true);
               load();

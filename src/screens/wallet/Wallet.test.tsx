@@ -7,6 +7,8 @@ import { types } from '../../core/store';
 import { changeLaguage, strings } from '../../i18n';
 import { appColors } from '../../ui/colors';
 import { darkTheme, renderWithStore, tenantSettings } from '../../ui/components/testStore';
+import { LEAST_TEXT_CONTRAST } from '../../ui/contrast';
+import { PALE_PRIMARY, pullLooks, spinnerContrasts } from '../../ui/testing/pullSpinner';
 import { unreadableTexts } from '../../ui/testing/readableTexts';
 import { uncoloured } from '../../ui/testing/textInk';
 import { MyDarkTheme } from '../../ui/theme';
@@ -104,6 +106,18 @@ describe('the wallet screen', () => {
     renderWithStore(<Wallet />, [{ type: types.UPDATE_LANGAUGE, payload: language }]);
     expect(screen.getByText(day)).toBeTruthy();
   });
+
+  it.each(pullLooks())(
+    'the pull’s spinner shows at a pale tenant colour in the %s look',
+    (_, dark, page) => {
+      renderWithStore(<Wallet />, [
+        tenantSettings({ primary_color: PALE_PRIMARY }),
+        ...(dark ? [darkTheme] : []),
+      ]);
+      const least = Math.min(...spinnerContrasts(screen.getByTestId('wallet-history'), page));
+      expect(least).toBeGreaterThanOrEqual(LEAST_TEXT_CONTRAST);
+    },
+  );
 
   it('writes a deposit in green and a withdrawal in red', () => {
     renderWithStore(<Wallet />);

@@ -8,6 +8,7 @@ import { fixedText, strings } from '../../i18n';
 import { leadingTextAlign } from '../../platform/direction';
 import { ADD_MONEY } from '../../navigation/routes/cartPayments';
 import { appColors } from '../../ui/colors';
+import { usePullSpinner } from '../../ui/components/pullSpinner';
 import { GradientButton, Header, WrapperContainer } from '../../ui/components';
 import { backIconFor } from '../../ui/components/backIconFor';
 import { ListFailure } from '../../ui/components/ListState';
@@ -33,6 +34,7 @@ import { useWalletLook } from './tenant';
 export default function Wallet() {
   const navigation = useNavigation() as unknown as { navigate(r: string, p?: object): void };
   const look = useWalletLook();
+  const spinner = usePullSpinner();
   const dark = useIsDarkMode();
   const wallet = useWallet();
   const locale = useSelector(
@@ -158,8 +160,7 @@ export default function Wallet() {
           <RefreshControl
             refreshing={wallet.isRefreshing}
             onRefresh={wallet.refresh}
-            tintColor={look.primary}
-            colors={look.primary ? [look.primary] : undefined}
+            {...spinner}
           />
         }
       />

@@ -13,6 +13,8 @@ import {
   VENDOR_DETAIL,
 } from '../../../navigation/routeNames';
 import { appColors } from '../../../ui/colors';
+import { contrastRatio, LEAST_TEXT_CONTRAST } from '../../../ui/contrast';
+import { PALE_PRIMARY, pullLooks, spinnerContrasts } from '../../../ui/testing/pullSpinner';
 import { unreadableTexts } from '../../../ui/testing/readableTexts';
 import { openedWith, openScreen } from '../../../ui/testing/screenStack';
 import { MyDarkTheme } from '../../../ui/theme';
@@ -48,6 +50,7 @@ async function openVendors(
   member: VendorsMember,
   serve: (call: RecordedCall) => unknown,
   dark = false,
+  primaryColor?: string,
 ) {
   transport.answerWith((call) => serve(call) as never);
   const drawn = await openScreen(
@@ -56,7 +59,7 @@ async function openVendors(
     { data: category },
     {
       opens: [PRODUCT_LIST, VENDOR_DETAIL, SEARCHPRODUCTOVENDOR],
-      look: { dark },
+      look: { dark, primaryColor },
     },
   );
   await waitFor(() => expect(transport.calls.length).toBeGreaterThan(0));
@@ -166,3 +169,30 @@ describe('the search', () => {
     expect(await screen.findByTestId(`opened-${SEARCHPRODUCTOVENDOR}`)).toBeTruthy();
   });
 });
+
+describe.each(pullLooks(appColors.backgroundGrey))(
+  'at a pale tenant colour in the %s look',
+  (_, dark, ground) => {
+    it.each(MEMBERS)('the pull’s spinner of %s shows', async (member) => {
+      await openVendors(member, () => page([vendor(1)]), dark, PALE_PRIMARY);
+      const least = Math.min(...spinnerContrasts(screen.getByTestId('vendor-list'), ground));
+      expect(least).toBeGreaterThanOrEqual(LEAST_TEXT_CONTRAST);
+    });
+
+    it('the loader under Vendors3’s rows shows while the next page loads', async () => {
+      const first = Array.from({ length: 5 }, (_v, i) => vendor(i + 1));
+      await openVendors(
+        'Vendors3',
+        (call) =>
+          /page=1(&|$)/.test(call.url)
+            ? { ...page(first), data: { listData: { data: first, total: 10 } } }
+            : new Promise(() => undefined),
+        dark,
+        PALE_PRIMARY,
+      );
+      await act(async () => fireEvent(screen.getByTestId('vendor-list'), 'onEndReached'));
+      const loader = await screen.findByTestId('footer-loader');
+      expect(contrastRatio(loader.props.color, ground)).toBeGreaterThanOrEqual(LEAST_TEXT_CONTRAST);
+    });
+  },
+);

@@ -7,8 +7,8 @@ import { Animated, FlatList, RefreshControl, StyleSheet, View } from 'react-nati
 
 import { textOf } from '../../../core/helpers';
 import { SEARCHPRODUCTOVENDOR } from '../../../navigation/routeNames';
-import { Header, Header2, imageIndex, width } from '../../../ui';
-import { useThemeColors } from '../../../ui/components/useTenantLook';
+import { Header, Header2, appColors, imageIndex, width } from '../../../ui';
+import { usePullSpinner } from '../../../ui/components/pullSpinner';
 import MarketCard2 from '../../../ui/kit/vendorCards/MarketCard2';
 import MarketCard3 from '../../../ui/kit/vendorCards/MarketCard3';
 import NoDataFound from '../../../ui/kit/NoDataFound';
@@ -57,7 +57,8 @@ function FadingRow({ index, children }: { index: number; children: ReactElement 
 export default function VendorsList({ member }: { member: VendorsMember }) {
   const navigation = useBrowseNavigation();
   const category = useRouteData<CategoryRecord>();
-  const primary = useThemeColors().primary_color;
+  // The page is grey in the light look; the footer's loader stands on it too.
+  const spinner = usePullSpinner(appColors.backgroundGrey);
   const pager = useCategoryVendors(member, category);
   const { entries, settled } = pager;
   const openSearch = () => navigation.navigate(SEARCHPRODUCTOVENDOR);
@@ -144,7 +145,9 @@ export default function VendorsList({ member }: { member: VendorsMember }) {
         ListFooterComponent={
           member === 'Vendors3' ? (
             <View style={styles.footer}>
-              {pager.isLoadingMore ? <FooterLoader style={{ size: 30, color: primary }} /> : null}
+              {pager.isLoadingMore ? (
+                <FooterLoader style={{ size: 30, color: spinner.tintColor }} />
+              ) : null}
             </View>
           ) : null
         }
@@ -160,8 +163,7 @@ export default function VendorsList({ member }: { member: VendorsMember }) {
           <RefreshControl
             refreshing={pager.refreshing}
             onRefresh={() => void pager.refresh()}
-            tintColor={primary}
-            colors={primary ? [primary] : undefined}
+            {...spinner}
           />
         }
       />

@@ -14,8 +14,8 @@ import { strings } from '../../../i18n';
 import { PRODUCTDETAIL, SEARCHPRODUCTOVENDOR } from '../../../navigation/routeNames';
 import { Header, appColors, height, imageIndex } from '../../../ui';
 import { ProductCard } from '../../../ui/product';
+import { usePullSpinner } from '../../../ui/components/pullSpinner';
 import ListState from '../../../ui/components/ListState';
-import { useThemeColors } from '../../../ui/components/useTenantLook';
 import { useHomePageLayout } from '../../../ui/kit/look';
 import { BrowsePage, HeaderLine, useBrowseNavigation } from '../kit/screenFrame';
 import { ListEmptyProduct, WishlistCard } from '../kit/wishlistParts';
@@ -30,9 +30,10 @@ import {
 export default function WishlistScreen({ member }: { member: WishlistMember }) {
   const navigation = useBrowseNavigation();
   const layout = Number(useHomePageLayout());
-  const primary = useThemeColors().primary_color;
   const signedIn = useSelector((s: RootState) => !!s.auth.userData?.auth_token);
   const grid = member === 'Wishlist';
+  const lightPage = grid ? appColors.backgroundGrey : appColors.white;
+  const spinner = usePullSpinner(lightPage);
   const [removing, setRemoving] = useState(false);
   const removingRef = useRef(false);
 
@@ -114,7 +115,7 @@ export default function WishlistScreen({ member }: { member: WishlistMember }) {
         : imageIndex.back;
 
   return (
-    <BrowsePage light={grid ? appColors.backgroundGrey : appColors.white}>
+    <BrowsePage light={lightPage}>
       <Header
         leftIcon={backIcon}
         centerTitle={strings.WISHLIST}
@@ -163,12 +164,7 @@ export default function WishlistScreen({ member }: { member: WishlistMember }) {
         {...fit}
         onEndReachedThreshold={grid ? 0.009 : 0.5}
         refreshControl={
-          <RefreshControl
-            refreshing={pager.refreshing}
-            onRefresh={onRefresh}
-            tintColor={primary}
-            colors={primary ? [primary] : undefined}
-          />
+          <RefreshControl refreshing={pager.refreshing} onRefresh={onRefresh} {...spinner} />
         }
       />
     </BrowsePage>

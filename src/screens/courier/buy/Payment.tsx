@@ -110,7 +110,7 @@ export default function Payment() {
             ) : (
               <>
                 <Text style={[styles.exp, { color: appColors.textGreyB }, font(fonts.regular)]}>
-                  EXP
+                  {strings.EXPIRES}
                 </Text>
                 <View style={styles.line}>
                   {radio(row)}
@@ -122,7 +122,7 @@ export default function Payment() {
                   <Image source={imageIndex.masterCard} style={styles.brand} resizeMode="contain" />
                   <View>
                     <Text style={[styles.text, rowInk(selected), font(fonts.medium)]}>
-                      {SAMPLE_CARD.brand}
+                      {strings.MASTER_CARD}
                     </Text>
                     <Text style={[styles.small, rowInk(selected), font(fonts.regular)]}>
                       {SAMPLE_CARD.number}

@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { types, type AppAction } from '../../../core/store';
+import { changeLaguage } from '../../../i18n';
 import { appColors } from '../../../ui/colors';
 import { imageIndex } from '../../../ui/imageIndex';
 import { MyDarkTheme } from '../../../ui/theme';
@@ -101,14 +102,25 @@ describe('the payment choice', () => {
     expect(screen.getByTestId('payment-row-1')).toHaveStyle({ borderColor: '#1E242833' });
   });
 
-  it('shows the saved sample card by its brand, masked number and expiry', () => {
-    mockParams = { screenName: 'Payment' };
-    renderWithStore(<Payment />, look(1));
-    const card = within(screen.getByTestId('payment-row-1'));
-    for (const text of ['Master Card', '**** **** **** 4242', '08/29']) {
-      expect(card.getByText(text)).toBeTruthy();
-    }
-  });
+  it.each([
+    ['en', 'Expires', 'master Card'],
+    ['es', 'Vence', 'Tarjeta maestra'],
+  ])(
+    'shows the saved sample card by its brand, masked number and expiry (%s)',
+    async (language, expires, brand) => {
+      await changeLaguage(language);
+      try {
+        mockParams = { screenName: 'Payment' };
+        renderWithStore(<Payment />, look(1));
+        const card = within(screen.getByTestId('payment-row-1'));
+        for (const text of [expires, brand, '**** **** **** 4242', '08/29']) {
+          expect(card.getByText(text)).toBeTruthy();
+        }
+      } finally {
+        await changeLaguage('en');
+      }
+    },
+  );
 
   it('Pay & Submit request opens the success screen with nothing chosen', () => {
     mockParams = { screenName: 'Payment' };

@@ -27,7 +27,7 @@ export const CONFIRM_SAMPLE = {
 };
 
 /** The sample saved card of the payment screen. */
-export const SAMPLE_CARD = { expiry: '08/29', brand: 'Master Card', number: '**** **** **** 4242' };
+export const SAMPLE_CARD = { expiry: '08/29', number: '**** **** **** 4242' };
 
 export interface PaymentRow {
   id: number;

@@ -9,7 +9,8 @@ import type { RootState } from '../../../core/store';
 import type { JsonRecord } from '../../../core/store/records';
 import { ACCOUNTS, SEARCHPRODUCTOVENDOR } from '../../../navigation/routeNames';
 import { appColors, height, imageIndex, useIsDarkMode, width } from '../../../ui';
-import { useFontSizeData, usePrimaryColorOrDefault } from '../../../ui/components/useTenantLook';
+import { usePullSpinner } from '../../../ui/components/pullSpinner';
+import { useBrandFill, useFontSizeData } from '../../../ui/components/useTenantLook';
 import KitPicture from '../../../ui/kit/KitPicture';
 import { pictureAddress } from '../../../ui/kit/pictureAddress';
 
@@ -53,14 +54,16 @@ export default function DashBoardHeaderTwo({
   isRefreshing = false,
 }: DashBoardHeaderTwoProps) {
   const appData = useSelector((s: RootState) => s.initBoot.appData);
-  const primary = usePrimaryColorOrDefault();
+  // The disc carries the white account mark: its primary is shaded until white reads on it.
+  const disc = useBrandFill();
+  const spinner = usePullSpinner();
   const fonts = useFontSizeData();
   const isDark = useIsDarkMode();
   const profile = (appData?.profile ?? {}) as JsonRecord;
   const open = (route: string) => navigation.navigate?.(route);
   return (
     <View testID="dashboard-header-two" style={styles.block}>
-      <View style={[styles.disc, { backgroundColor: primary }]} />
+      <View testID="header-two-disc" style={[styles.disc, { backgroundColor: disc }]} />
       <View style={styles.row}>
         <View style={styles.side} />
         <Logo profile={profile} isDark={isDark} />
@@ -79,12 +82,7 @@ export default function DashBoardHeaderTwo({
         <ScrollView
           testID="header-two-refresh"
           refreshControl={
-            <RefreshControl
-              refreshing={isRefreshing}
-              onRefresh={handleRefresh}
-              tintColor={primary}
-              colors={[primary]}
-            />
+            <RefreshControl refreshing={isRefreshing} onRefresh={handleRefresh} {...spinner} />
           }
         />
       </View>

@@ -1,7 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { types } from '../../../core/store';
 import { renderWithStore } from '../../../ui/components/testStore';
+import { contrastRatio, LEAST_TEXT_CONTRAST } from '../../../ui/contrast';
+import { tenantActions } from '../../../ui/kit/testKit';
+import { PALE_PRIMARY, pullLooks, spinnerContrasts } from '../../../ui/testing/pullSpinner';
 import DashBoardHeaderThree from './DashBoardHeaderThree';
 import DashBoardHeaderTwo from './DashBoardHeaderTwo';
 import DashBoardTwo from './DashBoardTwo';
@@ -52,6 +56,19 @@ describe('the curved header', () => {
     screen.getByTestId('header-two-refresh').props.refreshControl.props.onRefresh();
     expect(handleRefresh).toHaveBeenCalled();
   });
+
+  it.each(pullLooks())(
+    'at a pale tenant colour in the %s look the spinner shows and the account mark reads on its disc',
+    (_, dark, page) => {
+      renderWithStore(<DashBoardHeaderTwo />, tenantActions({ dark, primaryColor: PALE_PRIMARY }));
+      const least = Math.min(...spinnerContrasts(screen.getByTestId('header-two-refresh'), page));
+      expect(least).toBeGreaterThanOrEqual(LEAST_TEXT_CONTRAST);
+      const disc = StyleSheet.flatten(screen.getByTestId('header-two-disc').props.style);
+      const account = screen.getByTestId('header-two-account').findByType(Image);
+      const mark = StyleSheet.flatten(account.props.style).tintColor;
+      expect(contrastRatio(mark, disc.backgroundColor)).toBeGreaterThanOrEqual(LEAST_TEXT_CONTRAST);
+    },
+  );
 
   it('shows the built-in logo without a tenant logo, else the tenant one', () => {
     const { unmount } = renderWithStore(<DashBoardHeaderTwo />, [settings({})]);

@@ -23,6 +23,7 @@ import ListCartSheets from '../../../ui/productList/ListCartSheets';
 import ListEmptyProduct from '../components/ListEmptyProduct';
 import ProductCard3 from '../../../ui/productList/ProductCard3';
 import { useBrandText } from '../../../ui/components/useTenantLook';
+import { usePullSpinner } from '../../../ui/components/pullSpinner';
 import { useListLook } from '../../../ui/productList/useListLook';
 import { sameId } from '../../../core/productList/records/productRecord';
 import { patchFlat } from '../vendorPage/pageState';
@@ -42,6 +43,7 @@ export default function OwnerCartList({
 }) {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const look = useListLook();
+  const spinner = usePullSpinner();
   const list = useOwnerList({ kind, ownerId: subject.id, withDevice: true });
   const celebrity = kind === 'celebrity';
 
@@ -162,7 +164,7 @@ export default function OwnerCartList({
           }
           ListFooterComponent={<View style={{ height: moderateScale(80) }} />}
           bounces={!celebrity}
-          {...pagedListProps(list, look.primary)}
+          {...pagedListProps(list, spinner)}
         />
       )}
       <ListCartSheets

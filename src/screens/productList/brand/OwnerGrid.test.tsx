@@ -6,9 +6,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { transport } from '../../../core/actions/testing/recordingTransport';
 import { strings } from '../../../i18n';
-import { renderWithStore, tenantSettings } from '../../../ui/components/testStore';
+import { renderWithStore } from '../../../ui/components/testStore';
+import { LEAST_TEXT_CONTRAST } from '../../../ui/contrast';
 import { Image } from '../../../platform/picture';
-import { pictureUri } from '../../../ui/kit/testKit';
+import { pictureUri, tenantActions, type TenantLook } from '../../../ui/kit/testKit';
+import { PALE_PRIMARY, pullLooks, spinnerContrasts } from '../../../ui/testing/pullSpinner';
 import OwnerGrid from './OwnerGrid';
 import type { OwnerKind } from './useOwnerList';
 
@@ -40,7 +42,12 @@ function answerFor(kind: OwnerKind, owner: Record<string, unknown>, count: numbe
   };
 }
 
-async function renderGrid(kind: OwnerKind, owner: Record<string, unknown>, count = 2) {
+async function renderGrid(
+  kind: OwnerKind,
+  owner: Record<string, unknown>,
+  count = 2,
+  look: TenantLook = { primaryColor: '#E91E63' },
+) {
   transport.answerWith(answerFor(kind, owner, count));
   const Grid = () => <OwnerGrid kind={kind} subject={{ id: 5, name: 'Owner' }} />;
   renderWithStore(
@@ -49,7 +56,7 @@ async function renderGrid(kind: OwnerKind, owner: Record<string, unknown>, count
         <Stack.Screen name="owner" component={Grid} />
       </Stack.Navigator>
     </NavigationContainer>,
-    [tenantSettings({ primary_color: '#E91E63' })],
+    tenantActions(look),
   );
   await screen.findByTestId('owner-grid');
 }
@@ -102,6 +109,17 @@ describe('the grid', () => {
     );
     expect(transport.calls[0].headers).toBe('tenant');
   });
+});
+
+describe('the pull to refresh', () => {
+  it.each(pullLooks())(
+    'its spinner shows at a pale tenant colour in the %s look',
+    async (_, dark, page) => {
+      await renderGrid('brand', {}, 2, { dark, primaryColor: PALE_PRIMARY });
+      const least = Math.min(...spinnerContrasts(screen.getByTestId('owner-grid'), page));
+      expect(least).toBeGreaterThanOrEqual(LEAST_TEXT_CONTRAST);
+    },
+  );
 });
 
 describe('the sort', () => {

@@ -28,6 +28,7 @@ import { imageIndex } from '../images';
 import { ProductCard, type ProductCardRecord } from '../../../ui/product';
 import { NoDataFound } from '../../../ui/kit';
 import ListEmptyProduct from '../components/ListEmptyProduct';
+import { usePullSpinner } from '../../../ui/components/pullSpinner';
 import { useListLook } from '../../../ui/productList/useListLook';
 import type { ProductRecord } from '../../../core/productList/records/productRecord';
 import { OwnerHeader, OwnerSortModal } from './ownerParts';
@@ -44,6 +45,7 @@ export default function OwnerGrid({
 }) {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const look = useListLook();
+  const spinner = usePullSpinner();
   const list = useOwnerList({ kind, ownerId: subject.id, withDevice: false });
   const wishlist = useWishlistToggle(list);
   const brand = kind === 'brand';
@@ -167,7 +169,7 @@ export default function OwnerGrid({
             ) : null
           }
           bounces={brand}
-          {...pagedListProps(list, look.primary)}
+          {...pagedListProps(list, spinner)}
         />
       )}
       <OwnerSortModal list={list} />

@@ -15,6 +15,8 @@ import {
   SEARCHPRODUCTOVENDOR,
 } from '../../../navigation/routeNames';
 import { appColors } from '../../../ui/colors';
+import { LEAST_TEXT_CONTRAST } from '../../../ui/contrast';
+import { PALE_PRIMARY, spinnerContrasts } from '../../../ui/testing/pullSpinner';
 import { unreadableTexts } from '../../../ui/testing/readableTexts';
 import { openedWith, openScreen } from '../../../ui/testing/screenStack';
 import { MyDarkTheme } from '../../../ui/theme';
@@ -48,6 +50,7 @@ async function openList(
   data: Record<string, unknown>,
   serve: (call: RecordedCall) => unknown,
   dark = false,
+  primaryColor?: string,
 ) {
   transport.answerWith((call) => serve(call) as never);
   const drawn = await openScreen(
@@ -56,7 +59,7 @@ async function openList(
     { data },
     {
       opens: OPENS,
-      look: { dark, preferences: { digit_after_decimal: 2 } },
+      look: { dark, primaryColor, preferences: { digit_after_decimal: 2 } },
     },
   );
   await waitFor(() => expect(transport.calls.length).toBeGreaterThan(0));
@@ -260,5 +263,12 @@ describe.each([
     );
     await screen.findByText('Rye');
     expect(unreadableTexts(root, page)).toEqual([]);
+  });
+
+  it('the pull’s spinner shows at a pale tenant colour', async () => {
+    const category = { id: 3, name: 'Fruit' };
+    await openList(1, category, () => categoryAnswer(rows(1)), dark, PALE_PRIMARY);
+    const least = Math.min(...spinnerContrasts(await screen.findByTestId('classic-grid'), page));
+    expect(least).toBeGreaterThanOrEqual(LEAST_TEXT_CONTRAST);
   });
 });

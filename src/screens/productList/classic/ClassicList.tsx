@@ -35,6 +35,7 @@ import GradientCartView from '../../../ui/kit/GradientCartView';
 import ProductCard2 from '../components/ProductCard2';
 import ProductLoader from '../components/ProductLoader';
 import { pagedListProps } from '../hooks/pagedListProps';
+import { usePullSpinner } from '../../../ui/components/pullSpinner';
 import { useListLook } from '../../../ui/productList/useListLook';
 import { backIconOf } from '../records/backIcon';
 import type { ProductRecord } from '../../../core/productList/records/productRecord';
@@ -51,6 +52,7 @@ export default function ClassicList({ layout }: { layout: ClassicLayout }) {
   const route = useRoute<{ key: string; name: string; params: Route }>();
   const homeLayout = useHomePageLayout();
   const look = useListLook();
+  const spinner = usePullSpinner(appColors.backgroundGrey);
   const tabBarLayout = useSelector((s: RootState) => s.initBoot.appStyle.tabBarLayout as unknown);
   // The record the screen was created with addresses every load; the product detail later
   // replaces the route's data with its cart answer.
@@ -155,7 +157,7 @@ export default function ClassicList({ layout }: { layout: ClassicLayout }) {
         }
         ListEmptyComponent={list.isLoading ? null : <EmptyListLoader text={strings.NODATAFOUND} />}
         ListFooterComponent={grid ? <View style={styles.endGap} /> : null}
-        {...pagedListProps(list, look.primary)}
+        {...pagedListProps(list, spinner)}
       />
       {grid ? null : <View style={styles.endGap} />}
       {grid && routeData?.isLoading ? (

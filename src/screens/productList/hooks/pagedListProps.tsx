@@ -1,9 +1,11 @@
 // The list properties of the paged lists: the next page within half a visible height of the
 // end, twelve rows first and ten a batch, about ten screens kept around, pull-to-refresh in the
-// tenant's colour; a list that fits its frame signals its end too.
+// tenant's colour shaded until it shows (the caller's `usePullSpinner`); a list that fits its
+// frame signals its end too.
 import { RefreshControl } from 'react-native';
 
 import type { FitSignalProps } from '../../../core/helpers/paging';
+import type { PullSpinner } from '../../../ui/components/pullSpinner';
 
 interface Paged {
   isRefreshing: boolean;
@@ -13,7 +15,7 @@ interface Paged {
   fit?: FitSignalProps;
 }
 
-export function pagedListProps(list: Paged, primary: string) {
+export function pagedListProps(list: Paged, spinner: PullSpinner) {
   return {
     onEndReached: list.onEndReached,
     ...list.fit,
@@ -22,12 +24,7 @@ export function pagedListProps(list: Paged, primary: string) {
     maxToRenderPerBatch: 10,
     windowSize: 10,
     refreshControl: (
-      <RefreshControl
-        refreshing={list.isRefreshing}
-        onRefresh={list.handleRefresh}
-        tintColor={primary}
-        colors={[primary]}
-      />
+      <RefreshControl refreshing={list.isRefreshing} onRefresh={list.handleRefresh} {...spinner} />
     ),
   };
 }

@@ -6,7 +6,8 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'r
 import { getImageUrl } from '../../../core/helpers/format/text';
 import { useAppSelector } from '../../../core/store';
 import { appColors } from '../../../ui/colors';
-import { useFontSizeData, useThemeColors } from '../../../ui/components/useTenantLook';
+import { usePullSpinner } from '../../../ui/components/pullSpinner';
+import { useFontSizeData } from '../../../ui/components/useTenantLook';
 import { EmptyListLoader, KitPicture } from '../../../ui/kit';
 import type { CategoryRecord } from '../../../ui/kit/records';
 import { moderateScale, textScale, width } from '../../../ui/scale';
@@ -56,14 +57,14 @@ export default function DashBoardSeven({
   onPressCategory = nothing,
 }: DashBoardSevenProps) {
   const fonts = useFontSizeData();
-  const primary = String(useThemeColors().primary_color ?? appColors.themeColor);
+  const spinner = usePullSpinner();
   const categories = useAppSelector((s) => s.home.appMainData?.categories);
   const list = Array.isArray(categories) ? (categories as CategoryRecord[]) : [];
   return (
     <ScrollView
       testID="dashboard-seven"
       refreshControl={
-        <RefreshControl refreshing={isRefreshing} onRefresh={handleRefresh} tintColor={primary} />
+        <RefreshControl refreshing={isRefreshing} onRefresh={handleRefresh} {...spinner} />
       }>
       <Text style={[styles.heading, { fontFamily: fonts.medium }]}>Please select your service</Text>
       {isLoading ? (

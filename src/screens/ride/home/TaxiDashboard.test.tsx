@@ -11,7 +11,9 @@ import { types, type AppAction } from '../../../core/store';
 import { strings } from '../../../i18n';
 import { nearbySearch } from '../../../platform/placeSearch';
 import { renderWithStore } from '../../../ui/components/testStore';
+import { LEAST_TEXT_CONTRAST } from '../../../ui/contrast';
 import { tenantActions } from '../../../ui/kit/testKit';
+import { PALE_PRIMARY, pullLooks, spinnerContrasts } from '../../../ui/testing/pullSpinner';
 import { nearbyCentre } from './rideHome';
 import TaxiDashboard from './TaxiDashboard';
 import TaxiHomeDashbord from './TaxiHomeDashbord';
@@ -109,6 +111,24 @@ describe('TaxiDashboard', () => {
       expect(await screen.findByTestId('ride-add-address')).toBeTruthy();
       expect(screen.getByTestId('ride-add-address')).toHaveTextContent(strings.ADD_NEW_ADDRESS);
       expect(screen.queryByTestId('ride-saved-address-0')).toBeNull();
+    },
+  );
+
+  // Both ride home bodies pull to refresh.
+  const homes = [
+    ['TaxiDashboard', TaxiDashboard, 'taxi-dashboard'],
+    ['TaxiHomeDashbord', TaxiHomeDashbord, 'ride-home'],
+  ] as const;
+  it.each(
+    homes.flatMap(([name, Home, list]) =>
+      pullLooks().map(([look, dark, page]) => [name, look, Home, list, dark, page] as const),
+    ),
+  )(
+    '%s’s pull spinner shows at a pale tenant colour in the %s look',
+    async (_name, _look, Home, list, dark, page) => {
+      await draw(tenantActions({ dark, primaryColor: PALE_PRIMARY }), true, Home);
+      const least = Math.min(...spinnerContrasts(screen.getByTestId(list), page));
+      expect(least).toBeGreaterThanOrEqual(LEAST_TEXT_CONTRAST);
     },
   );
 

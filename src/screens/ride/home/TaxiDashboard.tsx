@@ -13,8 +13,8 @@ import { fixedText, strings } from '../../../i18n';
 import { MapMarker, MapView } from '../../../platform/map';
 import { nearbySearch } from '../../../platform/placeSearch';
 import { appColors } from '../../../ui/colors';
+import { usePullSpinner } from '../../../ui/components/pullSpinner';
 import { GradientButton } from '../../../ui/components';
-import { useThemeColors } from '../../../ui/components/useTenantLook';
 import { useIsDarkMode } from '../../../ui/darkMode';
 import { imageIndex as imagePath } from '../images';
 import { height, moderateScale, moderateScaleVertical, textScale, width } from '../../../ui/scale';
@@ -64,7 +64,7 @@ export default function TaxiDashboard({
 }: TaxiDashboardProps) {
   const dark = useIsDarkMode();
   const focused = useIsFocused();
-  const primary = String(useThemeColors().primary_color ?? appColors.themeColor);
+  const spinner = usePullSpinner();
   const body = useRideHomeBody(true);
   const { prefs, signedIn, saved } = body;
   const [nearbyPlaceType, setNearbyType] = useState('');
@@ -96,7 +96,7 @@ export default function TaxiDashboard({
       <ScrollView
         testID="taxi-dashboard"
         refreshControl={
-          <RefreshControl refreshing={isRefreshing} onRefresh={handleRefresh} tintColor={primary} />
+          <RefreshControl refreshing={isRefreshing} onRefresh={handleRefresh} {...spinner} />
         }>
         <WhereToBar body={body} textColor={textColor} background={barBg} />
         {(!signedIn || saved.addresses.length === 0) && (

@@ -10,8 +10,8 @@ import { fixedText, strings } from '../../../i18n';
 import { ADDADDRESS } from '../../../navigation/routeNames';
 import { MapMarker, MapView } from '../../../platform/map';
 import { appColors } from '../../../ui/colors';
+import { usePullSpinner } from '../../../ui/components/pullSpinner';
 import { GradientButton } from '../../../ui/components';
-import { useThemeColors } from '../../../ui/components/useTenantLook';
 import { useIsDarkMode } from '../../../ui/darkMode';
 import { imageIndex as imagePath } from '../images';
 import { height, moderateScale, moderateScaleVertical, textScale, width } from '../../../ui/scale';
@@ -55,7 +55,7 @@ export default function TaxiHomeDashbord({
 }: TaxiHomeDashbordProps) {
   const dark = useIsDarkMode();
   const focused = useIsFocused();
-  const primary = String(useThemeColors().primary_color ?? appColors.themeColor);
+  const spinner = usePullSpinner();
   const body = useRideHomeBody();
   const { appData, prefs, signedIn, saved, onePush, signedInOr } = body;
   const cardBg = dark ? MyDarkTheme.colors.background : appColors.backgroundGrey;
@@ -72,7 +72,7 @@ export default function TaxiHomeDashbord({
       <ScrollView
         testID="ride-home"
         refreshControl={
-          <RefreshControl refreshing={isRefreshing} onRefresh={handleRefresh} tintColor={primary} />
+          <RefreshControl refreshing={isRefreshing} onRefresh={handleRefresh} {...spinner} />
         }>
         <TaxiBannerHome
           // A home covered by another screen (the live ride) leaves its banners still.

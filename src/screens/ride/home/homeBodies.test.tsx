@@ -7,6 +7,8 @@ import { actions } from '../../../core/actions';
 import { types } from '../../../core/store';
 import { pictureUri, renderKit, tenantActions } from '../../../ui/kit/testKit';
 import { renderWithStore } from '../../../ui/components/testStore';
+import { LEAST_TEXT_CONTRAST } from '../../../ui/contrast';
+import { PALE_PRIMARY, pullLooks, spinnerContrasts } from '../../../ui/testing/pullSpinner';
 import DashBoardSeven, { serviceIcon } from './DashBoardSeven';
 import TaxiHome from './TaxiHome';
 import TaxiHomeScreen, { RideHomeScreen } from './TaxiHomeScreen';
@@ -162,6 +164,15 @@ describe('DashBoardSeven', () => {
     ]);
     expect(screen.getByText('Moving')).toBeTruthy();
   });
+
+  it.each(pullLooks())(
+    'the pull’s spinner shows at a pale tenant colour in the %s look',
+    (_, dark, page) => {
+      renderKit(<DashBoardSeven isLoading={false} />, { dark, primaryColor: PALE_PRIMARY });
+      const least = Math.min(...spinnerContrasts(screen.getByTestId('dashboard-seven'), page));
+      expect(least).toBeGreaterThanOrEqual(LEAST_TEXT_CONTRAST);
+    },
+  );
 
   it.each([
     [CATEGORIES[0], 'https://img/800/400/taxi.png'],

@@ -4,6 +4,8 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { MyDarkTheme } from '../../../../ui';
+import { LEAST_TEXT_CONTRAST } from '../../../../ui/contrast';
+import { PALE_PRIMARY, pullLooks, spinnerContrasts } from '../../../../ui/testing/pullSpinner';
 
 import { isBrand } from '../../../../config/brands';
 import DashBoardEight from './DashBoardEight';
@@ -175,6 +177,19 @@ describe('DashBoardEight', () => {
     });
     expect(screen.getByText('Subscribe Now')).toBeTruthy();
   });
+
+  it.each(pullLooks())(
+    'the pull’s spinner shows at a pale tenant colour in the %s look',
+    (_, dark, page) => {
+      renderBody(<DashBoardEight isLoading={false} />, {
+        home: fullHome,
+        dark,
+        primaryColor: PALE_PRIMARY,
+      });
+      const least = Math.min(...spinnerContrasts(screen.getByTestId('home-body-scroll'), page));
+      expect(least).toBeGreaterThanOrEqual(LEAST_TEXT_CONTRAST);
+    },
+  );
 
   it('draws in dark mode', () => {
     renderBody(<DashBoardEight isLoading={false} />, { home: { vendors: [] }, dark: true });

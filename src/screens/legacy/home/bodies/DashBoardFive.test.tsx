@@ -8,6 +8,8 @@ import { actions } from '../../../../core/actions';
 import { types } from '../../../../core/store';
 import { changeLaguage } from '../../../../i18n';
 import { MyDarkTheme } from '../../../../ui';
+import { LEAST_TEXT_CONTRAST } from '../../../../ui/contrast';
+import { PALE_PRIMARY, pullLooks, spinnerContrasts } from '../../../../ui/testing/pullSpinner';
 import DashBoardFive from './DashBoardFive';
 import { categories, fakeNavigation, picture, renderBody, vendors } from '../testing/bodyStore';
 
@@ -290,6 +292,19 @@ describe('DashBoardFive age check', () => {
 });
 
 describe('DashBoardFive look', () => {
+  it.each(pullLooks())(
+    'the pull’s spinner shows at a pale tenant colour in the %s look',
+    (_, dark, page) => {
+      renderBody(<DashBoardFive isLoading={false} />, {
+        home: { vendors: vendors(2) },
+        dark,
+        primaryColor: PALE_PRIMARY,
+      });
+      const least = Math.min(...spinnerContrasts(screen.getByTestId('home-body-scroll'), page));
+      expect(least).toBeGreaterThanOrEqual(LEAST_TEXT_CONTRAST);
+    },
+  );
+
   it('mounts the invitation only for a signed-in user; draws in dark mode', () => {
     renderBody(<DashBoardFive isLoading={false} isSubscription />, {
       home: { vendors: [] },

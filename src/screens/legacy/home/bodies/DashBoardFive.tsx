@@ -9,6 +9,7 @@ import { isBrand } from '../../../../config/brands';
 import { textOf } from '../../../../core/helpers';
 import { strings } from '../../../../i18n';
 import { VIEW_ALL_DATA } from '../../../../navigation/routeNames';
+import { usePullSpinner } from '../../../../ui/components/pullSpinner';
 import { appColors, moderateScale } from '../../../../ui';
 import { useAgeCheck, useScrollToTopOnTabPress } from '../../../../ui/homeBody';
 import { MarketCard3, type CategoryRecord, type VendorRecord } from '../../../../ui/kit';
@@ -114,7 +115,7 @@ function DashBoardFive({
   onClose,
   onPressSubscribe,
 }: DashBoardFiveProps) {
-  const { primary } = useBodyLook();
+  const spinner = usePullSpinner();
   const layout5 = useHomePageLayout() === 5;
   const laundryMode = !!usePreference('get_estimations');
   const homeService = usePreference('business_type') === 'home_service';
@@ -204,7 +205,7 @@ function DashBoardFive({
               <View style={{ height: isIOS() ? 60 : 90 }} />
             </View>
           }
-          refreshControl={bodyRefresh(isRefreshing, handleRefresh, primary)}
+          refreshControl={bodyRefresh(isRefreshing, handleRefresh, spinner)}
         />
       </FadeInUp>
       <BodyTail

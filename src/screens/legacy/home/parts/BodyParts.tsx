@@ -13,21 +13,16 @@ import {
 } from 'react-native';
 
 import { ORDER_DETAIL } from '../../../../navigation/routeNames';
+import { usePullSpinner, type PullSpinner } from '../../../../ui/components/pullSpinner';
 import SubscriptionModal from '../../../../ui/components/SubscriptionModal';
 import { AgeCheckModal, EditedOrderNotices } from '../../../../ui/homeBody';
-import { useBodyLook, useOffersSubscription } from './bodyLook';
+import { useOffersSubscription } from './bodyLook';
 import type { BodyNavigation, SubscriptionBodyProps } from './bodyProps';
 import { doNothing } from './bodyProps';
 
-export function bodyRefresh(refreshing: boolean, onRefresh: () => void, primary: string) {
-  return (
-    <RefreshControl
-      refreshing={refreshing}
-      onRefresh={onRefresh}
-      tintColor={primary}
-      colors={[primary]}
-    />
-  );
+/** The body's pull-to-refresh, its spinner in the caller's `usePullSpinner` colours. */
+export function bodyRefresh(refreshing: boolean, onRefresh: () => void, spinner: PullSpinner) {
+  return <RefreshControl refreshing={refreshing} onRefresh={onRefresh} {...spinner} />;
 }
 
 export function BodyEditedOrders({
@@ -113,14 +108,14 @@ export function BodyFrame({
   ageCheck?: AgeCheck;
   subscription?: SubscriptionBodyProps;
 }) {
-  const { primary } = useBodyLook();
+  const spinner = usePullSpinner();
   return (
     <View testID={`home-body-${name}`} style={styles.body}>
       <ScrollView
         ref={scrollRef}
         showsVerticalScrollIndicator={false}
         {...scroll}
-        refreshControl={bodyRefresh(refreshing, onRefresh, primary)}>
+        refreshControl={bodyRefresh(refreshing, onRefresh, spinner)}>
         {children}
       </ScrollView>
       <BodyTail {...tail} />

@@ -14,6 +14,7 @@ export interface BodyWorld {
   signedIn?: boolean;
   dark?: boolean;
   homePageLayout?: unknown;
+  primaryColor?: string;
 }
 
 export function bodyActions({
@@ -23,6 +24,7 @@ export function bodyActions({
   signedIn = false,
   dark = false,
   homePageLayout = 1,
+  primaryColor = '#E91E63',
 }: BodyWorld): AppAction[] {
   const actions: AppAction[] = [
     {
@@ -30,7 +32,7 @@ export function bodyActions({
       payload: {
         appData: { ...appData, profile: { preferences } },
         appStyle: { homePageLayout, fontSizeData: { regular: 'R', medium: 'M', bold: 'B' } },
-        themeColors: { primary_color: '#E91E63' },
+        themeColors: { primary_color: primaryColor },
       },
     },
     { type: types.HOME_DATA, payload: home },
