@@ -76,6 +76,9 @@ function InstructionField({ instructionRef }: { instructionRef: RefObject<string
 }
 
 const isSet = (v: unknown) => v !== undefined && v !== null && v !== '' && v !== 0 && v !== false;
+/** A cart total of zero, as a number or as the server writes it ("0.00"). */
+const isZero = (v: unknown) =>
+  (typeof v === 'number' || (typeof v === 'string' && v.trim() !== '')) && Number(v) === 0;
 
 function Footer(props: FooterProps) {
   const tone = useTone();
@@ -119,7 +122,7 @@ function Footer(props: FooterProps) {
             {(prefs.want_to_tip_nomenclature as string) || strings.DOYOUWANTTOGIVEATIP}
           </Text>
           <View style={styles.chips}>
-            {cartData.total_payable_amount === 0
+            {isZero(cartData.total_payable_amount)
               ? null
               : [
                   ...tips.map((entry, i) => (
