@@ -10,7 +10,7 @@ import { mirrorInRtl, useBrandFill } from '../../../../ui/components/useTenantLo
 import { imageIndex } from '../../../../ui/imageIndex';
 import { moderateScale, textScale } from '../../../../ui/scale';
 import { formatAmount } from '../money';
-import { billRows, showsLoyalty, taxLines } from '../rules/bill';
+import { billRows, isZeroAmount, showsLoyalty, taxLines } from '../rules/bill';
 import { optionLabel as optionTitle, type PaymentOption } from '../../../../core/payments/types';
 import { amountPayable, tipToAdd, type TipEntry, type TipState } from '../../../../core/cart/tip';
 import { recordsIn, type Rec } from '../state';
@@ -76,9 +76,6 @@ function InstructionField({ instructionRef }: { instructionRef: RefObject<string
 }
 
 const isSet = (v: unknown) => v !== undefined && v !== null && v !== '' && v !== 0 && v !== false;
-/** A cart total of zero, as a number or as the server writes it ("0.00"). */
-const isZero = (v: unknown) =>
-  (typeof v === 'number' || (typeof v === 'string' && v.trim() !== '')) && Number(v) === 0;
 
 function Footer(props: FooterProps) {
   const tone = useTone();
@@ -122,7 +119,7 @@ function Footer(props: FooterProps) {
             {(prefs.want_to_tip_nomenclature as string) || strings.DOYOUWANTTOGIVEATIP}
           </Text>
           <View style={styles.chips}>
-            {isZero(cartData.total_payable_amount)
+            {isZeroAmount(cartData.total_payable_amount)
               ? null
               : [
                   ...tips.map((entry, i) => (
