@@ -19,6 +19,8 @@ import { PayWithFlutterwave } from '../../platform/payments/flutterwave';
 import Cart3 from './Cart3';
 import { darkBackground } from './cart3/look';
 import { inkOf } from '../../ui/testing/textInk';
+import { SWIPE_THRESHOLD } from '../../ui/components/SwipeRow';
+import { fingerOn } from '../../ui/components/testing/finger';
 
 jest.mock('../../platform/device', () => ({
   ...jest.requireActual('../../platform/device'),
@@ -90,6 +92,14 @@ function renderCart(looks: AppAction[] = [], initialParams?: object) {
 /** The contrast of a text standing on the page, in the colour it is drawn in. */
 const inkOnPage = (text: string, page: string) =>
   contrastRatio(inkOf(screen.getByText(text)), page);
+
+/** The part of a line's row that a finger drags. */
+const dragCoverOf = (text: string) => {
+  let cover = screen.getByText(text).parent;
+  while (cover && typeof cover.props.onResponderMove !== 'function') cover = cover.parent;
+  if (!cover) throw new Error(`no drag on ${text}`);
+  return cover;
+};
 
 const lastOpened = (name: string) => opened[name]?.[opened[name].length - 1];
 
@@ -388,6 +398,14 @@ describe('the cart screen', () => {
     expect(screen.getByText(french.CLEAR_CART2)).toBeTruthy();
     expect(within(screen.getByTestId('place-order')).getByText(french.PLACE_ORDER)).toBeTruthy();
   });
+
+  // The schedule's date and time wheel names its months and days in the tenant's language.
+  it("the schedule's wheel speaks the primary language", async () => {
+    const french = { primary_language: { id: 2, sort_code: 'fr' } };
+    renderCart([{ type: types.SET_LANGUAGE, payload: french } as AppAction]);
+    fireEvent.press(await screen.findByTestId('schedule-button'));
+    expect((await screen.findByTestId('schedule-wheel')).props.locale).toBe('fr');
+  });
 });
 
 describe('PLACE ORDER and the payment row from the cart', () => {
@@ -453,12 +471,8 @@ describe('PLACE ORDER and the payment row from the cart', () => {
     expect(screen.getByTestId('payment-row')).toHaveTextContent('Cash On Delivery');
   });
 
-  // An order placed under Flutterwave opens its sheet; the pay button shows with the tenant's
-  // key only, and carries it.
-  it.each([
-    ["the tenant's key", 'FLWPUBK-9', true],
-    ['no key', undefined, false],
-  ])('a Flutterwave order with %s', async (_, key, button) => {
+  /** PLACE ORDER under Flutterwave, with the tenant's key given; its sheet opens. */
+  async function placeUnderFlutterwave(key: string | undefined) {
     jest.spyOn(actions, 'getListOfPaymentMethod').mockResolvedValue({
       status: 'Success',
       data: [{ id: 30, code: 'flutterwave', title: 'Flutterwave', off_site: 0 }],
@@ -482,9 +496,27 @@ describe('PLACE ORDER and the payment row from the cart', () => {
       },
     );
     fireEvent.press(screen.getByTestId('place-order'));
-    expect(await screen.findByTestId('flutterwave-backdrop')).toBeTruthy();
+    return screen.findByTestId('flutterwave-backdrop');
+  }
+
+  // An order placed under Flutterwave opens its sheet; the pay button shows with the tenant's
+  // key only, and carries it.
+  it.each([
+    ["the tenant's key", 'FLWPUBK-9', true],
+    ['no key', undefined, false],
+  ])('a Flutterwave order with %s', async (_, key, button) => {
+    expect(await placeUnderFlutterwave(key)).toBeTruthy();
     const pay = screen.UNSAFE_queryByType(PayWithFlutterwave);
     expect(pay === null ? null : pay.props.options.authorization).toBe(button ? key : null);
+  });
+
+  // Closing the sheet unpaid gives the placed order's lines back: the cart is asked with the
+  // gateway's failure query of that order.
+  it('a Flutterwave sheet closed unpaid loads the cart with its order back', async () => {
+    fireEvent.press(await placeUnderFlutterwave('FLWPUBK-9'));
+    await waitFor(() => expect(screen.queryByTestId('flutterwave-backdrop')).toBeNull());
+    const asked = () => (actions.getCartDetail as jest.Mock).mock.calls.map(([suffix]) => suffix);
+    await waitFor(() => expect(asked().at(-1)).toContain('status=0&order_number=A-31'));
   });
 
   // A web checkout that came back paid places the order with its transaction, while the cart
@@ -524,5 +556,32 @@ describe('PLACE ORDER and the payment row from the cart', () => {
     );
     // The cart is asked again after the removal.
     expect(actions.getCartDetail).toHaveBeenCalledTimes(2);
+  });
+
+  // A swipe removes its line at once; when the server refuses, the line is back in its place
+  // and a second swipe asks again.
+  it('a line whose swiped removal was refused can be swiped away again', async () => {
+    (actions.getCartDetail as jest.Mock).mockResolvedValue(
+      cartAnswer([block(1, [line(9, { cart_id: 4 }), line(10, { cart_id: 4 })])]),
+    );
+    const removed = jest
+      .spyOn(actions, 'removeProductFromCart')
+      .mockRejectedValue({ message: 'Not now' } as never);
+    jest.spyOn(actions, 'forgetAttachedTable').mockResolvedValue(undefined as never);
+    renderCart();
+    await screen.findByText('Tea 9');
+    const swipeAway = () => {
+      const finger = fingerOn(dragCoverOf('Tea 9'));
+      finger.start(-20);
+      finger.moveBy(-SWIPE_THRESHOLD - 20);
+      finger.release();
+    };
+    swipeAway();
+    await waitFor(() => expect(feedback.showError).toHaveBeenCalledWith('Not now'));
+    swipeAway();
+    await waitFor(() => expect(removed).toHaveBeenCalledTimes(2));
+    expect(
+      removed.mock.calls.map(([body]) => (body as { cart_product_id: number }).cart_product_id),
+    ).toEqual([9, 9]);
   });
 });

@@ -10,7 +10,7 @@ import * as feedback from '../../core/helpers/feedback';
 import { types, type AppAction } from '../../core/store';
 import { changeLaguage } from '../../i18n';
 import { appColors } from '../../ui/colors';
-import { darkTheme, renderWithStore } from '../../ui/components/testStore';
+import { darkTheme, renderWithStore, tenantSettings } from '../../ui/components/testStore';
 import { unreadableTexts } from '../../ui/testing/readableTexts';
 import { MyDarkTheme } from '../../ui/theme';
 import Offers from './Offers';
@@ -373,12 +373,20 @@ describe('the offers texts', () => {
     ['dark', 1, [darkTheme], MyDarkTheme.colors.background],
     ['light', 3, [], appColors.white],
     ['dark', 3, [darkTheme], MyDarkTheme.colors.background],
-  ])('in %s mode on layout %s every text reads on the page', async (_, home, theme, page) => {
-    transport.answerWith(listed([coupon(1, 'TEA10')]));
-    renderOffers(vendorCart, [...theme, layout(home)]);
-    expect(await screen.findByText('Save on TEA10')).toBeTruthy();
-    expect(unreadableTexts(screen.root, page)).toEqual([]);
-  });
+  ])(
+    'in %s mode on layout %s every text reads on the page in a pale brand',
+    async (_, home, theme, page) => {
+      transport.answerWith(listed([coupon(1, 'TEA10')]));
+      // White does not read on this primary, nor it on white.
+      renderOffers(vendorCart, [
+        ...theme,
+        layout(home),
+        tenantSettings({ primary_color: '#FFD54F' }),
+      ]);
+      expect(await screen.findByText('Save on TEA10')).toBeTruthy();
+      expect(unreadableTexts(screen.root, page)).toEqual([]);
+    },
+  );
 
   it.each([
     ['light', [], appColors.white],

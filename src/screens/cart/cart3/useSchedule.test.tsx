@@ -23,7 +23,16 @@ beforeEach(() => {
 afterEach(() => {
   jest.restoreAllMocks();
   (showAlert as jest.Mock).mockReset();
+  dispatch({ type: types.APP_INIT, payload: { appData: { profile: {} } } });
 });
+
+const asLaundry = () =>
+  dispatch({
+    type: types.APP_INIT,
+    payload: {
+      appData: { profile: { code: 'a7b8c9', preferences: { business_type: 'laundry' } } },
+    },
+  });
 
 const setup = () => {
   const onFailure = jest.fn();
@@ -178,13 +187,22 @@ describe('the cart schedule', () => {
     expect(result.current).toMatchObject({ slot: '', timeSlots: [], isSlotLoading: false });
   });
 
-  it('laundry: pick-up from the vendor slots, drop-off from the drop-off slots, one body', async () => {
-    dispatch({
-      type: types.APP_INIT,
-      payload: {
-        appData: { profile: { code: 'a7b8c9', preferences: { business_type: 'laundry' } } },
-      },
+  // A laundry cart's first answer without a schedule tells the server: nothing picked yet.
+  it('laundry: a first answer without a schedule sends no day and no slot', () => {
+    asLaundry();
+    const { result } = setup();
+    act(() => result.current.fromAnswer(cartData, true));
+    const nothing = expect.objectContaining({
+      schedule_pickup: null,
+      slot: null,
+      schedule_dropoff: null,
+      dropoff_scheduled_slot: null,
     });
+    expect(bodies()).toEqual([nothing, nothing]);
+  });
+
+  it('laundry: pick-up from the vendor slots, drop-off from the drop-off slots, one body', async () => {
+    asLaundry();
     jest
       .spyOn(actions, 'getVendorDropoffSlots')
       .mockResolvedValue([{ value: '16:00-17:00' }] as never);
@@ -234,6 +252,5 @@ describe('the cart schedule', () => {
       laundrySelectedDropOffDate: null,
       laundrySelectedDropOffSlot: '',
     });
-    dispatch({ type: types.APP_INIT, payload: { appData: { profile: {} } } });
   });
 });

@@ -168,3 +168,7 @@ export function addonText(addons: { addon_title?: string }[]): string {
   const text = addons.map((a) => a.addon_title ?? '').join(',');
   return text.length > 50 ? `${text.slice(0, 30)}...` : text;
 }
+
+/** An amount of zero, as a number or as the server writes it ("0.00"); no amount is not zero. */
+export const isZeroAmount = (v: unknown): boolean =>
+  (typeof v === 'number' || (typeof v === 'string' && v.trim() !== '')) && Number(v) === 0;

@@ -254,6 +254,8 @@ describe("the cart footer's bill and controls", () => {
       2,
     ],
     ['nothing payable', {}, 0, 'Do you want to give a tip?', 0],
+    ['nothing payable as the server writes it', {}, '0.00', 'Do you want to give a tip?', 0],
+    ['five cents payable', {}, '0.05', 'Do you want to give a tip?', 2],
   ])('the tip section with %s', (_, own, total, title, chips) => {
     const props = renderFooter(
       { total_payable_amount: total, tip: [{ value: 10, label: '10%' }] },

@@ -10,7 +10,7 @@ import { mirrorInRtl, useBrandFill } from '../../../../ui/components/useTenantLo
 import { imageIndex } from '../../../../ui/imageIndex';
 import { moderateScale, textScale } from '../../../../ui/scale';
 import { formatAmount } from '../money';
-import { billRows, showsLoyalty, taxLines } from '../rules/bill';
+import { billRows, isZeroAmount, showsLoyalty, taxLines } from '../rules/bill';
 import { optionLabel as optionTitle, type PaymentOption } from '../../../../core/payments/types';
 import { amountPayable, tipToAdd, type TipEntry, type TipState } from '../../../../core/cart/tip';
 import { recordsIn, type Rec } from '../state';
@@ -119,7 +119,7 @@ function Footer(props: FooterProps) {
             {(prefs.want_to_tip_nomenclature as string) || strings.DOYOUWANTTOGIVEATIP}
           </Text>
           <View style={styles.chips}>
-            {cartData.total_payable_amount === 0
+            {isZeroAmount(cartData.total_payable_amount)
               ? null
               : [
                   ...tips.map((entry, i) => (

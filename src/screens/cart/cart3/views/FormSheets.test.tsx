@@ -1,6 +1,7 @@
 // The cart's document sheets as a shopper sees them: the category documents' fields, a line's
 // uploaded and picked prescriptions, and a product's order-form questions, each with its submit.
 import { fireEvent, screen, userEvent, within } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { strings } from '../../../../i18n';
 import { appColors } from '../../../../ui/colors';
@@ -112,12 +113,18 @@ describe("a line's prescriptions sheet", () => {
     ['none uploaded', [], null],
     ['one uploaded', [uploaded(1)], 'Added Prescriptions (1)'],
     ['several uploaded', [uploaded(1), uploaded(2), uploaded(3)], 'Added Prescriptions (3)'],
-  ])('with %s, counts them and offers each a delete', (_, list, caption) => {
+  ])('with %s, counts them, shows each picture and offers each a delete', (_, list, caption) => {
     const forms = formsWith({
       prescriptionItem: { id: 11, product: { uploaded_prescriptions: list } },
     });
     renderWithStore(<PrescriptionSheet forms={forms} primaryColor="#1E6FD9" />);
     expect(screen.queryByText(/^Added Prescriptions/)?.props.children ?? null).toBe(caption);
+    // Each picture from the image server, at the thumbnail's size.
+    const pictures = screen
+      .UNSAFE_queryAllByType(Image)
+      .map((image) => (image.props.source as { uri?: string }).uri)
+      .filter((uri) => uri !== undefined);
+    expect(pictures).toEqual(list.map((p) => `p/300/300${p.image_path}`));
     const deletes = screen.queryAllByTestId('prescription-delete');
     expect(deletes).toHaveLength(list.length);
     if (list.length) {
