@@ -4,6 +4,7 @@
 import { screen, within } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
+import { serverDate } from '../../../../core/helpers/cart/serverDates';
 import { strings } from '../../../../i18n';
 import { darkTheme, renderWithStore } from '../../../../ui/components/testStore';
 import { contrastRatio, LEAST_TEXT_CONTRAST } from '../../../../ui/contrast';
@@ -103,11 +104,9 @@ describe("the laundry time modal's pick-up and drop-off", () => {
 // chosen slot and SELECT; the date wheel's own text follows the look.
 describe('the time modal in both looks', () => {
   const pale = '#F5C518';
-  // The chosen day is today's, the month the calendar opens on. Today is the first of its month,
-  // so that no day before it is drawn: those take no tap and stand back on purpose.
-  const today = '2027-02-01';
-  beforeEach(() => jest.useFakeTimers({ now: new Date(2027, 1, 1, 10) }));
-  afterEach(() => jest.useRealTimers());
+  // The chosen day is today's (the file's fixed first of the month), the month the calendar
+  // opens on: no day before it is drawn.
+  const today = serverDate(new Date());
   const forms = {
     slots: {
       timeSlots: [{ value: '12:00-13:00' }, { value: '19:00-20:00' }],
