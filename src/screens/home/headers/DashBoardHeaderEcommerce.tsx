@@ -13,7 +13,6 @@ import {
   moderateScaleVertical,
   textScale,
 } from '../../../ui';
-import { useBrandText } from '../../../ui/components/useTenantLook';
 import type { HeaderNavigation } from './DashBoardHeaderOne';
 import DeliveryTypeComp from './DeliveryTypeChips';
 import {
@@ -22,6 +21,7 @@ import {
   isOn,
   openPlacePicker,
   useHeaderLook,
+  useHomeBrandInk,
   type HeaderLocation,
 } from './headerParts';
 import HeaderLogo from './HeaderLogo';
@@ -46,8 +46,7 @@ function DashBoardHeaderEcommerce({
   const navigation = useNavigation<HeaderNavigation>();
   const { isDark, fonts, profile, styles } = useHeaderLook();
   const kind = ecommerceAddressKind(location);
-  // The pin stands on the home's ground: the tenant's colour, or its nearest shade that shows.
-  const pinTint = useBrandText(isDark ? MyDarkTheme.colors.background : appColors.whiteSmokeColor);
+  const pinTint = useHomeBrandInk();
 
   return (
     <View testID="home-header-ecommerce">
