@@ -3,9 +3,11 @@
 import '../../ui/kit/testWindow';
 
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { strings } from '../../i18n';
 import { MyDarkTheme } from '../../ui';
+import { LEAST_TEXT_CONTRAST, contrastRatio } from '../../ui/contrast';
 import { darkTheme, renderWithStore } from '../../ui/components/testStore';
 import { unreadableTexts } from '../../ui/testing/readableTexts';
 import { uncoloured } from '../../ui/testing/textInk';
@@ -125,7 +127,7 @@ it('the unpair sheet warns, unpairs and closes', () => {
 it.each([
   ['light', [], '#ffffff'],
   ['dark', [darkTheme], MyDarkTheme.colors.background],
-])('every text is readable on %s, the unpair sheet too', (_, looks, page) => {
+])('every text and icon is readable on %s, the unpair sheet too', (_, looks, page) => {
   renderScreen(
     {
       boundAddress: 'AA',
@@ -140,4 +142,12 @@ it.each([
   expect(screen.getByText(strings.UNPAIR_DEVICE_WARNING)).toBeTruthy();
   expect(unreadableTexts(screen.root, page)).toEqual([]);
   expect(uncoloured(screen.root)).toEqual([]);
+  // The icons are black glyphs: each takes the page's ink (the sheet's cross, a paired row's
+  // Bluetooth mark and its arrow, the header's back arrow).
+  const tints = screen
+    .UNSAFE_getAllByType(Image)
+    .map((icon) => StyleSheet.flatten(icon.props.style)?.tintColor);
+  expect(tints).toHaveLength(4);
+  for (const tint of tints)
+    expect(contrastRatio(tint, page)).toBeGreaterThanOrEqual(LEAST_TEXT_CONTRAST);
 });

@@ -74,7 +74,8 @@ it('opens with empty fields when the printer neither answers nor reports', async
   });
   const view = renderWithStore(<PrinterConnectionSunmi />);
   await waitFor(() => expect(mockPrinter.info).toHaveBeenCalled());
-  expect(screen.getByText('Modal: ')).toBeTruthy();
+  for (const field of ['Modal: ', 'Serial no: ', 'Version: '])
+    expect(screen.getByText(field)).toBeTruthy();
   expect(statusLine()).toHaveTextContent(/^Printer Status:\s*$/);
   view.unmount();
 });
@@ -99,8 +100,11 @@ it('Print Demo prints the picture centred, then the sample receipt', async () =>
   const calls = sent();
   expect(calls.slice(0, 2)).toEqual([
     ['setAlignment', 1],
-    ['printBitmap', expect.not.stringMatching(/^data:/), 384, 380],
+    ['printBitmap', expect.any(String), 384, 380],
   ]);
+  // The printer takes the picture's bare base64: it decodes to a JPEG (FF D8 FF).
+  const picture = Buffer.from(String(calls[1][1]), 'base64');
+  expect([...picture.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
   const texts = calls.filter(([name]) => name === 'printText').map(([, text]) => text);
   expect(texts).toEqual([
     'Title name\n',

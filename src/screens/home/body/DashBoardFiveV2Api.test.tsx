@@ -7,6 +7,7 @@ import { types } from '../../../core/store';
 import { appColors } from '../../../ui';
 import { darkTheme } from '../../../ui/components/testStore';
 import { unreadableTexts } from '../../../ui/testing/readableTexts';
+import { uncoloured } from '../../../ui/testing/textInk';
 import { drawnMarkers } from './kitStubs';
 import { drawBody, products } from './testBody';
 
@@ -231,6 +232,8 @@ describe('a home that could not be loaded', () => {
       expect(screen.getByText('The home could not be loaded')).toBeTruthy();
       expect(markers()).toEqual([]);
       expect(unreadableTexts(screen.root, dark ? '#000000' : '#ffffff')).toEqual([]);
+      // "Try again" is white on the tenant's fill, never left to the default black.
+      expect(uncoloured(screen.root)).toEqual([]);
       fireEvent.press(screen.getByTestId('home-try-again'));
       expect(onRetry).toHaveBeenCalledTimes(1);
     },

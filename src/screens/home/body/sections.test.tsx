@@ -63,15 +63,17 @@ describe('taps', () => {
     expect(screen.getByText('4.0')).toBeTruthy();
   });
 
-  it('a brand tile opens its products; its picture is the proxied one, else its ready address', () => {
+  it('a brand tile opens its products; its picture is the proxied one, else its ready address, else none', () => {
     const brands = [
       { id: 1, image: { proxy_url: 'https://p/', image_path: '/b.svg' } },
       { id: 2, image_url: 'r.png' },
+      { id: 3 },
     ];
     const { navigation } = drawBody({
       sections: [{ id: 1, slug: 'brands', title: 'Brands', data: brands }],
     });
-    expect(screen.getByText('https://p/800/600/b.svg')).toBeTruthy();
+    const pictures = screen.getAllByTestId('brand-picture').map((p) => p.props.children);
+    expect(pictures).toEqual(['https://p/800/600/b.svg', 'r.png', '']);
     fireEvent.press(screen.getAllByTestId('brand-tile')[1]);
     expect(navigation.navigate).toHaveBeenCalledWith('BrandProducts', { data: brands[1] });
     expect(brandAddress({ image: {}, image_url: 'x.png' })).toBe('x.png');

@@ -21,6 +21,7 @@ import {
   isOn,
   openPlacePicker,
   useHeaderLook,
+  useHomeBrandInk,
   type HeaderLocation,
 } from './headerParts';
 import HeaderLogo from './HeaderLogo';
@@ -43,8 +44,9 @@ function DashBoardHeaderEcommerce({
   isLoadingB = false,
 }: DashBoardHeaderEcommerceProps) {
   const navigation = useNavigation<HeaderNavigation>();
-  const { isDark, fonts, themeColors, profile, styles } = useHeaderLook();
+  const { isDark, fonts, profile, styles } = useHeaderLook();
   const kind = ecommerceAddressKind(location);
+  const pinTint = useHomeBrandInk();
 
   return (
     <View testID="home-header-ecommerce">
@@ -57,15 +59,22 @@ function DashBoardHeaderEcommerce({
               style={local.location}
               onPress={() => openPlacePicker(navigation)}>
               <Image
+                testID="header-location-pin"
                 source={imageIndex.icEcomHeaderLocation}
-                style={[local.pin, { tintColor: themeColors.primary_color }]}
+                style={[local.pin, { tintColor: pinTint }]}
               />
               <View style={styles.locationView}>
                 {kind !== undefined ? (
                   <View style={local.kindRow}>
                     <Text
                       testID="header-address-kind"
-                      style={[local.kind, { fontFamily: fonts.medium }]}>
+                      style={[
+                        local.kind,
+                        {
+                          fontFamily: fonts.medium,
+                          color: isDark ? MyDarkTheme.colors.text : appColors.black,
+                        },
+                      ]}>
                       {kind}
                     </Text>
                     <Image source={imageIndex.icEcomDropArrow} style={isDark && darkIcon} />
@@ -104,8 +113,7 @@ const local = StyleSheet.create({
   location: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   pin: { width: moderateScale(20), height: moderateScale(20) },
   kindRow: { flexDirection: 'row', alignItems: 'center' },
-  // The kind stays black in dark mode too.
-  kind: { fontSize: textScale(14), color: appColors.black, marginEnd: moderateScale(4) },
+  kind: { fontSize: textScale(14), marginEnd: moderateScale(4) },
 });
 
 export default memo(DashBoardHeaderEcommerce);

@@ -15,6 +15,7 @@ import {
   isOn,
   openPlacePicker,
   useHeaderLook,
+  useHomeBrandInk,
   type HeaderLocation,
 } from './headerParts';
 import type { HeaderNavigation } from './DashBoardHeaderOne';
@@ -45,6 +46,8 @@ function DashBoardHeaderFive({
     : red
       ? appColors.white
       : appColors.blackOpacity66;
+  // On the home's ground the pin takes the tenant's colour, or its shade that shows.
+  const pinTint = useHomeBrandInk();
   const searchTint = isDark ? MyDarkTheme.colors.text : red ? appColors.white : appColors.black;
   const kind = addressKind(location);
 
@@ -60,8 +63,9 @@ function DashBoardHeaderFive({
                 style={local.location}
                 onPress={() => openPlacePicker(navigation)}>
                 <Image
+                  testID="header-location-pin"
                   source={imageIndex.redLocation}
-                  style={[styles.locationIcon, red && { tintColor: appColors.white }]}
+                  style={[styles.locationIcon, { tintColor: red ? appColors.white : pinTint }]}
                 />
                 <View style={styles.locationView}>
                   {kind !== undefined ? (

@@ -25,6 +25,7 @@ import {
   addressText,
   logoAddress,
   openPlacePicker,
+  useHomeBrandInk,
   useTenantProfile,
   type HeaderLocation,
 } from './headerParts';
@@ -65,6 +66,9 @@ function DashBoardHeaderSix({
   const profile = useTenantProfile();
   const styles = dashboardStyles({ themeColors, fontFamily, isDarkMode });
   const primary = themeColors.primary_color;
+  // The pin, the place's kind and the listening animation in the tenant's colour, shaded where
+  // a pale one would not show on the home's ground.
+  const brandInk = useHomeBrandInk();
   const hyperlocal = isSwitchOn(profile.preferences?.is_hyperlocal);
   const textColor = isDarkMode ? MyDarkTheme.colors.text : appColors.black;
   const kind = addressKind(location);
@@ -90,9 +94,14 @@ function DashBoardHeaderSix({
                 testID="header7-location"
                 onPress={() => openPlacePicker(navigation)}
                 style={local.addressButton}>
-                <Image source={imageIndex.redLocation} style={styles.locationIcon} />
+                <Image
+                  source={imageIndex.redLocation}
+                  style={[styles.locationIcon, { tintColor: brandInk }]}
+                />
                 <View style={local.addressLines}>
-                  {kind !== undefined ? <Text style={styles.locationTypeTxt}>{kind}</Text> : null}
+                  {kind !== undefined ? (
+                    <Text style={[styles.locationTypeTxt, { color: brandInk }]}>{kind}</Text>
+                  ) : null}
                   <Text
                     testID="header7-address"
                     numberOfLines={1}
@@ -118,7 +127,7 @@ function DashBoardHeaderSix({
                   loop
                   colorFilters={
                     primary
-                      ? VOICE_LAYERS.map((keypath) => ({ keypath, color: primary }))
+                      ? VOICE_LAYERS.map((keypath) => ({ keypath, color: brandInk }))
                       : undefined
                   }
                   style={local.listening}
@@ -149,7 +158,7 @@ function DashBoardHeaderSix({
             local.searchText,
             {
               fontFamily: fontFamily.medium,
-              color: isDarkMode ? MyDarkTheme.colors.text : appColors.grayOpacity51,
+              color: isDarkMode ? MyDarkTheme.colors.text : appColors.blackOpacity66,
               textAlign: I18nManager.isRTL ? 'right' : 'left',
             },
           ]}>

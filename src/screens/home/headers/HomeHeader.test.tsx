@@ -1,9 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { isBrand } from '../../../config/brands';
 import { types, type AppAction } from '../../../core/store';
 import { selectAppData } from '../../../core/store/selectors';
+import { MyDarkTheme, appColors } from '../../../ui';
+import { LEAST_TEXT_CONTRAST, contrastRatio } from '../../../ui/contrast';
 import { darkTheme, renderWithStore } from '../../../ui/components/testStore';
 import { unreadableTexts } from '../../../ui/testing/readableTexts';
 import { uncoloured } from '../../../ui/testing/textInk';
@@ -25,12 +28,16 @@ jest.mock('../../../config/brands', () => ({
 const brand = jest.mocked(isBrand);
 const picture = (name: string) => ({ image_fit: 'https://img/', image_path: `/${name}.png` });
 
-function tenant(preferences: Record<string, unknown>, profile: Record<string, unknown> = {}) {
+function tenant(
+  preferences: Record<string, unknown>,
+  profile: Record<string, unknown> = {},
+  primary = '#41A2E6',
+) {
   return {
     type: types.APP_INIT,
     payload: {
       appData: { profile: { preferences, ...profile } },
-      themeColors: { primary_color: '#41A2E6' },
+      themeColors: { primary_color: primary },
     },
   } as AppAction;
 }
@@ -197,5 +204,17 @@ describe('the default header (layouts 3, 5 and 6)', () => {
     expect(screen.getByText('Work')).toBeTruthy();
     expect(unreadableTexts(screen.root, pageOf(dark))).toEqual([]);
     expect(uncoloured(screen.root)).toEqual([]);
+  });
+
+  // The pin stands on the home's ground (its light grey, or the dark page): a pale tenant colour
+  // gives way to its shade that shows.
+  it.each([
+    ['light', [], appColors.whiteSmokeColor],
+    ['dark', [darkTheme], MyDarkTheme.colors.background],
+  ])('the pin shows at a pale tenant colour (%s)', (_, looks, ground) => {
+    const pale = tenant({ is_hyperlocal: 1, vendorMode: [] }, {}, '#FFD54F');
+    renderWithStore(<DashBoardHeaderFive location={place} />, [pale, ...looks]);
+    const pin = StyleSheet.flatten(screen.getByTestId('header-location-pin').props.style);
+    expect(contrastRatio(pin.tintColor, ground)).toBeGreaterThanOrEqual(LEAST_TEXT_CONTRAST);
   });
 });

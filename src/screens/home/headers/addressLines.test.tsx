@@ -1,7 +1,11 @@
 import { screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { types, type AppAction } from '../../../core/store';
-import { renderWithStore } from '../../../ui/components/testStore';
+import { MyDarkTheme, appColors } from '../../../ui';
+import { LEAST_TEXT_CONTRAST, contrastRatio } from '../../../ui/contrast';
+import { darkTheme, renderWithStore } from '../../../ui/components/testStore';
+import { unreadableTexts } from '../../../ui/testing/readableTexts';
 import DashBoardHeaderEcommerce from './DashBoardHeaderEcommerce';
 import DashBoardHeaderFive from './DashBoardHeaderFive';
 import type { HeaderLocation } from './headerParts';
@@ -50,4 +54,27 @@ describe.each(headers)('the %s header', (name, Header) => {
     expect(kind?.props.children ?? null).toBe(expected);
     expect(screen.getByText(String(location.address))).toBeTruthy();
   });
+});
+
+// A pale tenant colour: the place's pin takes a shade that stands out from the home's ground, and
+// the place's kind and address read in each look.
+it.each([
+  ['light', [], appColors.whiteSmokeColor],
+  ['dark', [darkTheme], MyDarkTheme.colors.background],
+])('the e-commerce header reads on %s at a pale tenant colour', (_, looks, page) => {
+  const paleTenant: AppAction = {
+    type: types.APP_INIT,
+    payload: {
+      appData: { profile: { preferences: { is_hyperlocal: 1, vendorMode: [] } } },
+      themeColors: { primary_color: '#FFD54F' },
+    },
+  };
+  renderWithStore(
+    <DashBoardHeaderEcommerce location={{ type: 2, type_name: 'Office', address: 'Mall Road' }} />,
+    [paleTenant, ...looks],
+  );
+  expect(screen.getByTestId('header-address-kind')).toHaveTextContent('Work');
+  expect(unreadableTexts(screen.root, page)).toEqual([]);
+  const pin = StyleSheet.flatten(screen.getByTestId('header-location-pin').props.style);
+  expect(contrastRatio(pin.tintColor, page)).toBeGreaterThanOrEqual(LEAST_TEXT_CONTRAST);
 });

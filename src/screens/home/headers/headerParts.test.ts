@@ -9,6 +9,7 @@ describe('address-kind lines', () => {
     ['a home place whatever its label', { type: 1, type_name: 'Mum' }, 'Home', 'Home'],
     ['a work place without a label', { type: 2, type_name: null }, 'Work', undefined],
     ['a place of kind "0"', { type: '0', type_name: 'x' }, undefined, undefined],
+    ['a place of kind 0', { type: 0, type_name: 'x' }, undefined, undefined],
     ['a place that is no saved address', { address: 'Mall Road' }, undefined, undefined],
   ])('%s', (_name, location, byDefault, byEcommerce) => {
     expect(addressKind(location)).toBe(byDefault);

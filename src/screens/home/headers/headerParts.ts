@@ -7,8 +7,14 @@ import type { RootState } from '../../../core/store';
 import type { JsonRecord } from '../../../core/store/records';
 import { homeAddressLabel, strings } from '../../../i18n';
 import { LOCATION } from '../../../navigation/routeNames';
+import { appColors } from '../../../ui/colors';
 import { useIsDarkMode } from '../../../ui/darkMode';
-import { useFontSizeData, useThemeColors } from '../../../ui/components/useTenantLook';
+import { MyDarkTheme } from '../../../ui/theme';
+import {
+  useBrandText,
+  useFontSizeData,
+  useThemeColors,
+} from '../../../ui/components/useTenantLook';
 import { dashboardStyles } from '../../../ui/homeBody';
 
 export interface PictureRecord {
@@ -47,6 +53,15 @@ export function useHeaderLook() {
     [themeColors, fonts, isDark],
   );
   return { isDark, fonts, themeColors, profile, styles };
+}
+
+/**
+ * The tenant's colour for a text or icon drawn on the home's ground (its light grey, or the dark
+ * page): the colour itself where it stands out, else its nearest shade that does.
+ */
+export function useHomeBrandInk(): string {
+  const isDark = useIsDarkMode();
+  return useBrandText(isDark ? MyDarkTheme.colors.background : appColors.whiteSmokeColor);
 }
 
 export { isSwitchOn as isOn } from '../../../core/store/tenantSettings';

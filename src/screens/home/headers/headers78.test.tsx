@@ -1,7 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { types, type AppAction } from '../../../core/store';
-import { renderWithStore } from '../../../ui/components/testStore';
+import { MyDarkTheme, appColors } from '../../../ui';
+import { LEAST_TEXT_CONTRAST, contrastRatio } from '../../../ui/contrast';
+import { darkTheme, renderWithStore } from '../../../ui/components/testStore';
+import { unreadableTexts } from '../../../ui/testing/readableTexts';
 import DashBoardHeaderSix from './Header7';
 import DashBoardHeaderSeven from './Header8';
 import { shortAddress } from './shortAddress';
@@ -14,7 +18,7 @@ jest.mock('@react-navigation/native', () => ({
 
 const picture = (name: string) => ({ image_fit: 'https://img/', image_path: `/${name}.png` });
 
-function tenant(hyperlocal: boolean, vendorMode: unknown[] = []): AppAction {
+function tenant(hyperlocal: boolean, vendorMode: unknown[] = [], primary = '#41A2E6'): AppAction {
   return {
     type: types.APP_INIT,
     payload: {
@@ -25,7 +29,7 @@ function tenant(hyperlocal: boolean, vendorMode: unknown[] = []): AppAction {
           preferences: { is_hyperlocal: hyperlocal ? 1 : 0, vendorMode },
         },
       },
-      themeColors: { primary_color: '#41A2E6' },
+      themeColors: { primary_color: primary },
     },
   };
 }
@@ -144,6 +148,34 @@ describe('layout 7 header', () => {
     expect(screen.getByTestId('voice-listening')).toBeTruthy();
     fireEvent.press(screen.getByTestId('voice-stop'));
     expect(_onVoiceStop).toHaveBeenCalledTimes(1);
+  });
+
+  // A pale tenant colour on the home's ground: the texts, the pin, the microphone, the search glass
+  // and the listening animation drawn in the tenant's colour each stand out in both looks.
+  it.each([
+    ['light', [], appColors.whiteSmokeColor],
+    ['dark', [darkTheme], MyDarkTheme.colors.background],
+  ])('reads on %s at a pale tenant colour, listening or not', (_, looks, ground) => {
+    const pale = [tenant(true, [], '#FFD54F'), ...looks];
+    const place = { type: 1, address: 'Main street 1' };
+    renderWithStore(<DashBoardHeaderSix location={place} />, pale);
+    expect(unreadableTexts(screen.root, ground)).toEqual([]);
+    const icons = screen
+      .UNSAFE_getAllByType(Image)
+      .map((icon) => StyleSheet.flatten(icon.props.style)?.tintColor)
+      .filter((tint) => tint !== undefined);
+    expect(icons).toHaveLength(3);
+    for (const tint of icons)
+      expect(contrastRatio(tint, ground)).toBeGreaterThanOrEqual(LEAST_TEXT_CONTRAST);
+    screen.unmount();
+    renderWithStore(<DashBoardHeaderSix location={place} isVoiceRecord />, pale);
+    // The animation takes its colours as the native side does (0xAARRGGBB).
+    const layers = screen.getByTestId('voice-listening').props.colorFilters as { color: number }[];
+    expect(layers.length).toBeGreaterThan(0);
+    for (const { color } of layers) {
+      const rgb = `#${(color & 0xffffff).toString(16).padStart(6, '0')}`;
+      expect(contrastRatio(rgb, ground)).toBeGreaterThanOrEqual(LEAST_TEXT_CONTRAST);
+    }
   });
 
   it('the search bar opens the search screen', () => {

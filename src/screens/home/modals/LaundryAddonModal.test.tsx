@@ -1,5 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
 
+import { MyDarkTheme } from '../../../ui';
+import { LEAST_TEXT_CONTRAST, contrastRatio } from '../../../ui/contrast';
 import { darkTheme, renderWithStore, tenantSettings } from '../../../ui/components/testStore';
 import { unreadableTexts } from '../../../ui/testing/readableTexts';
 import { uncoloured } from '../../../ui/testing/textInk';
@@ -158,3 +161,19 @@ it.each([false, true])(
     expect(uncoloured(screen.root)).toEqual([]);
   },
 );
+
+// The chosen item is told by a frame in the tenant's colour: at a pale one, its shade that shows
+// on the sheet, in both looks; the other items have none.
+it.each([
+  ['light', false, '#ffffff'],
+  ['dark', true, MyDarkTheme.colors.background],
+])('frames the chosen item alone, visibly on the %s sheet', (_, dark, sheet) => {
+  draw({}, dark, '#FFD54F');
+  const frameOf = (id: number) =>
+    StyleSheet.flatten(
+      within(screen.getByTestId(`laundry-item-${id}`)).UNSAFE_getByType(Image).props.style,
+    );
+  expect(frameOf(10).borderWidth).toBe(0);
+  expect(frameOf(9).borderWidth).toBeGreaterThan(0);
+  expect(contrastRatio(frameOf(9).borderColor, sheet)).toBeGreaterThanOrEqual(LEAST_TEXT_CONTRAST);
+});

@@ -22,11 +22,7 @@ import {
   textScale,
   useIsDarkMode,
 } from '../../../ui';
-import {
-  useBrandFill,
-  useFontSizeData,
-  useThemeColors,
-} from '../../../ui/components/useTenantLook';
+import { useBrandFill, useBrandText, useFontSizeData } from '../../../ui/components/useTenantLook';
 import AddonOptions from './AddonOptions';
 import {
   isEntryUnmet,
@@ -79,7 +75,8 @@ export default function LaundryAddonModal({
 }: LaundryAddonModalProps) {
   const isDark = useIsDarkMode();
   const fonts = useFontSizeData();
-  const primary = useThemeColors().primary_color;
+  // The chosen item's frame: the tenant's colour, or its nearest shade that shows on the sheet.
+  const frame = useBrandText();
   // The button's white words need a fill they read on, whatever the tenant's colour.
   const buttonFill = useBrandFill();
   const textColor = isDark ? MyDarkTheme.colors.text : appColors.black;
@@ -98,7 +95,7 @@ export default function LaundryAddonModal({
         onPress={() => onPressLaundryCategory(item)}>
         <Image
           source={uri ? { uri } : undefined}
-          style={[styles.itemPicture, { borderWidth: chosen ? 4 : 0, borderColor: primary }]}
+          style={[styles.itemPicture, { borderWidth: chosen ? 4 : 0, borderColor: frame }]}
         />
         <Text style={[styles.itemLabel, { fontFamily: fonts.regular, color: textColor }]}>
           {itemLabel(item)}
