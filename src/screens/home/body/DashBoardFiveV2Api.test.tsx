@@ -6,6 +6,8 @@ import { actions } from '../../../core/actions';
 import { types } from '../../../core/store';
 import { appColors } from '../../../ui';
 import { darkTheme } from '../../../ui/components/testStore';
+import { LEAST_TEXT_CONTRAST } from '../../../ui/contrast';
+import { PALE_PRIMARY, pullLooks, spinnerContrasts } from '../../../ui/testing/pullSpinner';
 import { unreadableTexts } from '../../../ui/testing/readableTexts';
 import { uncoloured } from '../../../ui/testing/textInk';
 import { drawnMarkers } from './kitStubs';
@@ -207,6 +209,15 @@ describe('the section list', () => {
     act(() => tabPress?.());
     expect(scroll).toHaveBeenCalledWith({ offset: 0, animated: true });
   });
+
+  it.each(pullLooks())(
+    'the pull’s spinner shows at a pale tenant colour in the %s look',
+    (_, dark, page) => {
+      drawBody({ sections: [], primaryColor: PALE_PRIMARY, dark });
+      const least = Math.min(...spinnerContrasts(screen.getByTestId('home-sections'), page));
+      expect(least).toBeGreaterThanOrEqual(LEAST_TEXT_CONTRAST);
+    },
+  );
 
   it('goes dark behind the sections in dark mode, so their light titles stay readable', () => {
     const { store } = drawBody({ sections: [] });

@@ -30,7 +30,7 @@ import type {
   HomePageSection,
   SectionHandlers,
 } from './types';
-import { selectPrimaryColor } from '../../../core/store/selectors';
+import { usePullSpinner } from '../../../ui/components/pullSpinner';
 
 export interface DashBoardFiveV2ApiProps {
   /** While true the skeleton replaces the whole body. */
@@ -95,7 +95,7 @@ function DashBoardFiveV2Api({
   // too; on white they could not be read.
   const isDark = useIsDarkMode();
   const labels = useSelector((s: RootState) => s.home.appMainData.homePageLabels);
-  const primary = useSelector(selectPrimaryColor);
+  const spinner = usePullSpinner();
   const isSignedIn = useSelector((s: RootState) => !!s.auth.userData?.auth_token);
   const subscriptionPopup = useSelector(subscriptionPopupOf);
   const withAgeCheck = isBrand('colvane');
@@ -149,12 +149,7 @@ function DashBoardFiveV2Api({
         }
         ListFooterComponent={<View style={{ height: isIOS() ? 10 : 20 }} />}
         refreshControl={
-          <RefreshControl
-            refreshing={isRefreshing}
-            onRefresh={handleRefresh}
-            tintColor={primary}
-            colors={primary ? [primary] : undefined}
-          />
+          <RefreshControl refreshing={isRefreshing} onRefresh={handleRefresh} {...spinner} />
         }
       />
       {withAgeCheck ? (

@@ -2,7 +2,7 @@
 import type { ComponentProps } from 'react';
 
 import { types, type AppAction } from '../../../core/store';
-import { renderWithStore } from '../../../ui/components/testStore';
+import { darkTheme, renderWithStore } from '../../../ui/components/testStore';
 import DashBoardFiveV2Api from './DashBoardFiveV2Api';
 import type { HomePageSection } from './types';
 
@@ -14,6 +14,9 @@ export interface BodySetup {
   layout?: unknown;
   mode?: string;
   signedIn?: boolean;
+  /** The tenant's primary colour (the built-in blue unless given). */
+  primaryColor?: string;
+  dark?: boolean;
 }
 
 export function drawBody(
@@ -32,13 +35,14 @@ export function drawBody(
       payload: {
         appData: { profile: { preferences: setup.preferences ?? {} }, ...setup.appData },
         appStyle: { homePageLayout: setup.layout ?? 1 },
-        themeColors: { primary_color: '#41A2E6' },
+        themeColors: { primary_color: setup.primaryColor ?? '#41A2E6' },
       },
     },
     { type: types.HOME_DATA, payload: { homePageLabels: setup.sections, ...setup.home } },
     { type: types.DINE_IN_DATA, payload: setup.mode ?? 'delivery' },
   ];
   if (setup.signedIn) actions.push({ type: types.LOGIN, payload: { auth_token: 't0k' } });
+  if (setup.dark) actions.push(darkTheme);
   const result = renderWithStore(
     <DashBoardFiveV2Api isLoading={false} navigation={navigation} {...handlers} {...props} />,
     actions,

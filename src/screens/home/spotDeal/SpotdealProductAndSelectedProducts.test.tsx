@@ -6,6 +6,8 @@ import { actions } from '../../../core/actions';
 import { strings } from '../../../i18n';
 import { PRODUCTDETAIL } from '../../../navigation/routeNames';
 import { errorShown, openedWith, openScreen } from '../../../ui/testing/screenStack';
+import { LEAST_TEXT_CONTRAST } from '../../../ui/contrast';
+import { PALE_PRIMARY, pullLooks, spinnerContrasts } from '../../../ui/testing/pullSpinner';
 import { unreadableTexts } from '../../../ui/testing/readableTexts';
 import { uncoloured } from '../../../ui/testing/textInk';
 import type { HomePageSection } from '../../../navigation/routes/tapRecords';
@@ -23,14 +25,14 @@ function answering(data: unknown[]) {
     .mockResolvedValue({ data: { data, last_page: 1 } } as unknown as Answer);
 }
 
-const open = async (section: HomePageSection, dark = false) => {
+const open = async (section: HomePageSection, dark = false, primaryColor?: string) => {
   await openScreen(
     'grid',
     SpotdealProductAndSelectedProducts,
     { data: section },
     {
       opens: [PRODUCTDETAIL],
-      look: { dark },
+      look: { dark, primaryColor },
     },
   );
   await act(async () => undefined);
@@ -80,3 +82,13 @@ it.each([false, true])('its texts read on the page (dark %s)', async (dark) => {
   // The screen's own texts, not the stand-in under it.
   expect(uncoloured(screen.getByTestId('wrapper-content'))).toEqual([]);
 });
+
+it.each(pullLooks())(
+  'the pull’s spinner shows at a pale tenant colour in the %s look',
+  async (_, dark, page) => {
+    answering([mango]);
+    await open(spotlight, dark, PALE_PRIMARY);
+    const least = Math.min(...spinnerContrasts(screen.getByTestId('spot-deal-grid'), page));
+    expect(least).toBeGreaterThanOrEqual(LEAST_TEXT_CONTRAST);
+  },
+);

@@ -22,7 +22,7 @@ import {
   useIsDarkMode,
   width,
 } from '../../../ui';
-import { useThemeColors } from '../../../ui/components/useTenantLook';
+import { usePullSpinner } from '../../../ui/components/pullSpinner';
 import type { ProductRecord } from '../../../ui/kit/records';
 import NoDataFound from '../../../ui/kit/NoDataFound';
 import ProductsComp from '../../../ui/kit/productCards/ProductsComp';
@@ -49,7 +49,7 @@ export default function SpotdealProductAndSelectedProducts() {
   const section = route.params?.data ?? NO_SECTION;
   const { entries, isLoading, refreshing, onEndReached, onRefresh } = useSpotDealPages(section);
   const isDark = useIsDarkMode();
-  const primary = useThemeColors().primary_color;
+  const spinner = usePullSpinner();
   const selected = isSelectedProducts(section);
 
   const renderEntry = ({ item }: { item: unknown }) => {
@@ -91,12 +91,7 @@ export default function SpotdealProductAndSelectedProducts() {
         ListFooterComponent={<View style={styles.footer} />}
         ListEmptyComponent={<NoDataFound isLoading={isLoading} text={strings.NOPRODUCTFOUND} />}
         refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            tintColor={primary}
-            colors={primary ? [primary] : undefined}
-          />
+          <RefreshControl refreshing={refreshing} onRefresh={onRefresh} {...spinner} />
         }
       />
     </WrapperContainer>
