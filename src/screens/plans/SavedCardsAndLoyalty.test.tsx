@@ -111,7 +111,8 @@ describe('saved cards', () => {
       '**** 2222',
     ]);
     fireEvent.press(within(first).getByTestId('saved-card-delete'));
-    expect(lastAlert()[1]).toBe('Are you sure you want to delete Card ?');
+    // The question has no title of its own.
+    expect(lastAlert().slice(0, 2)).toEqual(['', 'Are you sure you want to delete Card ?']);
     answerAlert('Cancel');
     expect(calls('/user/deleteCard')).toHaveLength(0);
 
