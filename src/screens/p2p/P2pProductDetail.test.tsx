@@ -362,4 +362,34 @@ describe('the detail’s look', () => {
       expect(pale.map(([id]) => id)).toEqual([]);
     },
   );
+
+  it.each([
+    ['light', false, '#ffffff', '#ffffff'],
+    ['dark', true, MyDarkTheme.colors.lightDark, MyDarkTheme.colors.background],
+  ])(
+    'the spinners of a chat being asked stand out in a pale primary in the %s look',
+    async (_, dark, chatFace, page) => {
+      setUp(buyer, { dark, primary: '#FFD54F', preferences: BOTH });
+      // The room's answer never lands: the spinners stay.
+      transport.answerWith((call) =>
+        call.url.includes('/chat/startChat') ? new Promise(() => undefined) : detail(),
+      );
+      open();
+      await screen.findByText('Oak chair');
+      fireEvent.press(screen.getByText('Chat'));
+      const spinners: [string, unknown, string][] = [
+        [
+          'on the button',
+          within(screen.getByTestId('p2p-detail-chat')).getByTestId('gradient-button-spinner').props
+            .color,
+          chatFace,
+        ],
+        ['on the page', screen.getByTestId('p2p-detail-chat-spinner').props.color, page],
+      ];
+      const pale = spinners.filter(
+        ([, ink, ground]) => contrastRatio(ink, ground) < LEAST_TEXT_CONTRAST,
+      );
+      expect(pale.map(([where]) => where)).toEqual([]);
+    },
+  );
 });

@@ -149,6 +149,8 @@ export default function P2pProductDetail() {
   // reads.
   const chatGround = dark ? MyDarkTheme.colors.lightDark : appColors.white;
   const chatInk = useBrandText(chatGround);
+  // The spinner under the contact buttons stands on the page.
+  const pageInk = useBrandText();
   const look = usePriceLook();
   const [isLoading, setLoading] = useState(true);
   const [product, setProduct] = useState<Rec | null>(null);
@@ -280,7 +282,7 @@ export default function P2pProductDetail() {
                     textImgViewStyle={styles.buttonContent}
                     marginTop={0}
                     indicator={chatting}
-                    indicatorColor={primary}
+                    indicatorColor={chatInk}
                     onPress={createRoom}
                   />
                 </View>
@@ -302,7 +304,7 @@ export default function P2pProductDetail() {
               ) : null}
             </View>
           ) : null}
-          {chatting ? <ActivityIndicator color={primary} testID="p2p-detail-chat-spinner" /> : null}
+          {chatting ? <ActivityIndicator color={pageInk} testID="p2p-detail-chat-spinner" /> : null}
           {lines.length > 0 ? (
             <View testID="p2p-detail-attributes">
               <Text style={[styles.heading, { color: dark ? appColors.white : appColors.black }]}>

@@ -18,7 +18,7 @@ import { fixedText, strings } from '../../i18n';
 import { showAlert } from '../../platform/toast';
 import { appColors } from '../../ui/colors';
 import { Header, WrapperContainer } from '../../ui/components';
-import { useFontSizeData, usePrimaryColorOrDefault } from '../../ui/components/useTenantLook';
+import { useBrandText, useFontSizeData } from '../../ui/components/useTenantLook';
 import { useIsDarkMode } from '../../ui/darkMode';
 import { imageIndex } from '../../ui/imageIndex';
 import { moderateScale, moderateScaleVertical, textScale, width } from '../../ui/scale';
@@ -34,7 +34,8 @@ export default function SavedCards() {
   const [deletingIndex, setDeletingIndex] = useState(-1);
   const live = useRef(true);
   const fonts = useFontSizeData();
-  const primary = usePrimaryColorOrDefault();
+  // The deletion's spinner stands on the page: the tenant colour's shade that shows there.
+  const spinner = useBrandText();
   const dark = useIsDarkMode();
 
   const loadCards = () =>
@@ -108,7 +109,7 @@ export default function SavedCards() {
               </View>
             </View>
             {deleting && deletingIndex === index ? (
-              <ActivityIndicator testID="saved-card-deleting" size="small" color={primary} />
+              <ActivityIndicator testID="saved-card-deleting" size="small" color={spinner} />
             ) : (
               <TouchableOpacity
                 testID="saved-card-delete"

@@ -9,6 +9,8 @@ import { transport, type RecordedCall } from '../../core/actions/testing/recordi
 import { store, types } from '../../core/store';
 import { showAlert } from '../../platform/toast';
 import { FloatingMessageHost } from '../../platform/toast/FloatingMessageHost';
+import { tenantSettings } from '../../ui/components/testStore';
+import { LEAST_TEXT_CONTRAST, contrastRatio } from '../../ui/contrast';
 import { unreadableTexts } from '../../ui/testing/readableTexts';
 import { uncoloured } from '../../ui/testing/textInk';
 import Loyalty from './loyalty/Loyalty';
@@ -109,7 +111,8 @@ describe('saved cards', () => {
       '**** 2222',
     ]);
     fireEvent.press(within(first).getByTestId('saved-card-delete'));
-    expect(lastAlert()[1]).toBe('Are you sure you want to delete Card ?');
+    // The question has no title of its own.
+    expect(lastAlert().slice(0, 2)).toEqual(['', 'Are you sure you want to delete Card ?']);
     answerAlert('Cancel');
     expect(calls('/user/deleteCard')).toHaveLength(0);
 
@@ -131,12 +134,22 @@ describe('saved cards', () => {
   it.each([
     ['light', false],
     ['dark', true],
-  ])('every text of the cards reads on its background on %s', async (_theme, dark) => {
-    store.dispatch({ type: types.THEME, payload: dark });
-    renderScreen(SavedCards);
-    await screen.findByTestId('saved-card-1');
-    expect(unreadableTexts(screen.root, dark ? '#000000' : '#ffffff')).toEqual([]);
-  });
+  ])(
+    'every text of the cards, and the spinner of a deletion at a pale primary, reads on %s',
+    async (_theme, dark) => {
+      const page = dark ? '#000000' : '#ffffff';
+      store.dispatch({ type: types.THEME, payload: dark });
+      store.dispatch(tenantSettings({ primary_color: '#FFD54F' }));
+      deletion = 'held';
+      renderScreen(SavedCards);
+      await screen.findByTestId('saved-card-1');
+      expect(unreadableTexts(screen.root, page)).toEqual([]);
+      await confirmFirstDeletion();
+      const spinner = screen.getByTestId('saved-card-deleting');
+      expect(contrastRatio(spinner.props.color, page)).toBeGreaterThanOrEqual(LEAST_TEXT_CONTRAST);
+      await act(async () => landDeletion());
+    },
+  );
 
   it('a failed deletion keeps the card and ends the spinner without a message', async () => {
     deletion = 'fail';

@@ -14,6 +14,7 @@ import { strings } from '../../i18n';
 import { showAlert } from '../../platform/toast';
 import { FloatingMessageHost } from '../../platform/toast/FloatingMessageHost';
 import { tenantSettings } from '../../ui/components/testStore';
+import { LEAST_TEXT_CONTRAST, contrastRatio } from '../../ui/contrast';
 import { unreadableTexts } from '../../ui/testing/readableTexts';
 import { uncoloured } from '../../ui/testing/textInk';
 import Subscriptions2 from './Subscriptions2';
@@ -188,7 +189,7 @@ test.each([
   ['light', '#1A237E', false],
   ['dark', '#1A237E', true],
 ])(
-  'every text of the plans and their payment sheet reads on its background: %s look, %s',
+  "every text of the plans and their payment sheet, and the list's spinner, reads on its background: %s look, %s",
   async (_t, primary, dark) => {
     store.dispatch({ type: types.THEME, payload: dark });
     store.dispatch(tenantSettings({ primary_color: primary }));
@@ -197,6 +198,10 @@ test.each([
     const page = dark ? '#000000' : '#ffffff';
     await screen.findByTestId('plan-cancel');
     expect(unreadableTexts(screen.root, page)).toEqual([]);
+    // The pull-to-refresh spinner: its tint on the page, its arrows on Android's white disc.
+    const pull = screen.getByTestId('plans-list').props.refreshControl.props;
+    expect(contrastRatio(pull.tintColor, page)).toBeGreaterThanOrEqual(LEAST_TEXT_CONTRAST);
+    expect(contrastRatio(pull.colors[0], '#ffffff')).toBeGreaterThanOrEqual(LEAST_TEXT_CONTRAST);
     // The list's texts each name their ink (the sheet is white in both looks).
     expect(uncoloured(screen.getByTestId('plans-list'))).toEqual([]);
     await openSheet('gold');

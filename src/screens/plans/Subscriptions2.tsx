@@ -11,7 +11,11 @@ import { initStripe, StripeProvider } from '../../platform/payments/stripe';
 import { appColors } from '../../ui/colors';
 import { Header, WrapperContainer } from '../../ui/components';
 import { backIconFor } from '../../ui/components/backIconFor';
-import { useFontSizeData, usePrimaryColorOrDefault } from '../../ui/components/useTenantLook';
+import {
+  useBrandText,
+  useFontSizeData,
+  usePrimaryColorOrDefault,
+} from '../../ui/components/useTenantLook';
 import { useIsDarkMode } from '../../ui/darkMode';
 import { FlutterwaveSheet } from '../../ui/payments/sheetsOnDemand';
 import { moderateScale, textScale, width } from '../../ui/scale';
@@ -62,6 +66,10 @@ export default function Subscriptions2() {
   );
   const fonts = useFontSizeData();
   const primary = usePrimaryColorOrDefault();
+  // The pull-to-refresh spinner, shaded until it shows: on the page (iOS's tint) and on the
+  // white disc Android draws its arrows on.
+  const spinnerTint = useBrandText();
+  const spinnerArrows = useBrandText(appColors.white);
   const dark = useIsDarkMode();
   const prefs = preferences();
   const stripeKey = textOf(prefs.stripe_publishable_key);
@@ -144,7 +152,8 @@ export default function Subscriptions2() {
             <RefreshControl
               refreshing={state.isRefreshing}
               onRefresh={screen.onRefresh}
-              tintColor={primary}
+              tintColor={spinnerTint}
+              colors={[spinnerArrows]}
             />
           }
         />
