@@ -25,7 +25,7 @@ import {
 import ListState from '../../ui/components/ListState';
 import { pictureOf } from './kit/pictures';
 import { usePriceLook } from './kit/price';
-import { usePullSpinner } from './kit/pullSpinner';
+import { usePullSpinner } from '../../ui/components/pullSpinner';
 
 type Post = Record<string, unknown>;
 type Nav = { navigate: (route: string, params?: object) => void };

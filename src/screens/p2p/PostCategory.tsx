@@ -41,7 +41,7 @@ import NoDataPicture from './kit/NoDataPicture';
 import CategorySheets from './category/CategorySheets';
 import { pictureOf } from './kit/pictures';
 import { signedInUser, toSignIn } from './kit/session';
-import { usePullSpinner } from './kit/pullSpinner';
+import { usePullSpinner } from '../../ui/components/pullSpinner';
 
 type Category = Record<string, unknown>;
 type Nav = { navigate: (route: string, params?: object) => void };

@@ -48,7 +48,7 @@ import { attributesOf, type ProductAttribute } from './attributes/attributeList'
 import { EMPTY_KYC, influencerParts, kycProblem, type KycEntries } from './forms/forms';
 import GallaryCameraImgPicker from './kit/GallaryCameraImgPicker';
 import { takePicture } from './kit/takePicture';
-import { usePullSpinner } from './kit/pullSpinner';
+import { usePullSpinner } from '../../ui/components/pullSpinner';
 import ApplicationState from './refer/ApplicationState';
 import KycSection, { type PictureSide } from './refer/KycSection';
 

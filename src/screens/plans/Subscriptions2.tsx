@@ -9,13 +9,10 @@ import type { RootState } from '../../core/store';
 import { strings } from '../../i18n';
 import { initStripe, StripeProvider } from '../../platform/payments/stripe';
 import { appColors } from '../../ui/colors';
+import { usePullSpinner } from '../../ui/components/pullSpinner';
 import { Header, WrapperContainer } from '../../ui/components';
 import { backIconFor } from '../../ui/components/backIconFor';
-import {
-  useBrandText,
-  useFontSizeData,
-  usePrimaryColorOrDefault,
-} from '../../ui/components/useTenantLook';
+import { useFontSizeData, usePrimaryColorOrDefault } from '../../ui/components/useTenantLook';
 import { useIsDarkMode } from '../../ui/darkMode';
 import { FlutterwaveSheet } from '../../ui/payments/sheetsOnDemand';
 import { moderateScale, textScale, width } from '../../ui/scale';
@@ -68,8 +65,7 @@ export default function Subscriptions2() {
   const primary = usePrimaryColorOrDefault();
   // The pull-to-refresh spinner, shaded until it shows: on the page (iOS's tint) and on the
   // white disc Android draws its arrows on.
-  const spinnerTint = useBrandText();
-  const spinnerArrows = useBrandText(appColors.white);
+  const spinner = usePullSpinner();
   const dark = useIsDarkMode();
   const prefs = preferences();
   const stripeKey = textOf(prefs.stripe_publishable_key);
@@ -152,8 +148,7 @@ export default function Subscriptions2() {
             <RefreshControl
               refreshing={state.isRefreshing}
               onRefresh={screen.onRefresh}
-              tintColor={spinnerTint}
-              colors={[spinnerArrows]}
+              {...spinner}
             />
           }
         />

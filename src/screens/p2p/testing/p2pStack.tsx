@@ -17,8 +17,6 @@ import {
   P2P_PRODUCT_DETAIL,
   SEARCHPRODUCTOVENDOR,
 } from '../../../navigation/routeNames';
-import { appColors } from '../../../ui/colors';
-import { contrastRatio } from '../../../ui/contrast';
 import { Opened } from '../../../ui/testing/screenStack';
 import { FloatingMessageHost } from '../../../platform/toast/FloatingMessageHost';
 
@@ -134,17 +132,5 @@ export function tintOf(node: ReactTestInstance): unknown {
   return look?.tintColor ?? first.props.tintColor;
 }
 
-/**
- * How far the pull-to-refresh spinner of `list` stands out: its tint on the page (as iOS draws
- * it), then each of its arrow colours on the white disc Android draws them on.
- */
-export function spinnerContrasts(list: ReactTestInstance, page: string): number[] {
-  const pull = (list.props.refreshControl as { props: { tintColor?: unknown; colors?: unknown[] } })
-    .props;
-  return [
-    contrastRatio(pull.tintColor, page),
-    ...(pull.colors ?? []).map((c) => contrastRatio(c, appColors.white)),
-  ];
-}
-
 export { errorShown, openedWith } from '../../../ui/testing/screenStack';
+export { spinnerContrasts } from '../../../ui/testing/pullSpinner';
