@@ -7,6 +7,7 @@ import { useSelector } from 'react-redux';
 
 import type { RootState } from '../../../core/store';
 import type { JsonRecord } from '../../../core/store/records';
+import { strings } from '../../../i18n';
 import { ACCOUNTS, SEARCHPRODUCTOVENDOR } from '../../../navigation/routeNames';
 import { appColors, height, imageIndex, useIsDarkMode, width } from '../../../ui';
 import { usePullSpinner } from '../../../ui/components/pullSpinner';
@@ -76,7 +77,9 @@ export default function DashBoardHeaderTwo({
         onPress={() => open(SEARCHPRODUCTOVENDOR)}
         style={styles.search}>
         <Image source={imageIndex.search} style={styles.searchMark} />
-        <Text style={[styles.searchText, { fontFamily: fonts.bold }]}>Search product...</Text>
+        <Text style={[styles.searchText, { fontFamily: fonts.bold }]}>
+          {`${strings.SEARCH_PRODUCT}...`}
+        </Text>
       </Pressable>
       <View style={styles.strip}>
         <ScrollView

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
 import { types } from '../../../core/store';
+import { changeLaguage } from '../../../i18n';
 import { renderWithStore } from '../../../ui/components/testStore';
 import { contrastRatio, LEAST_TEXT_CONTRAST } from '../../../ui/contrast';
 import { tenantActions } from '../../../ui/kit/testKit';
@@ -69,6 +70,16 @@ describe('the curved header', () => {
       expect(contrastRatio(mark, disc.backgroundColor)).toBeGreaterThanOrEqual(LEAST_TEXT_CONTRAST);
     },
   );
+
+  it('words its search line in the app’s language', async () => {
+    await changeLaguage('es');
+    try {
+      renderWithStore(<DashBoardHeaderTwo />, [settings({})]);
+      expect(screen.getByTestId('header-two-search')).toHaveTextContent('Buscar producto...');
+    } finally {
+      await changeLaguage('en');
+    }
+  });
 
   it('shows the built-in logo without a tenant logo, else the tenant one', () => {
     const { unmount } = renderWithStore(<DashBoardHeaderTwo />, [settings({})]);

@@ -5,6 +5,7 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'r
 
 import { getImageUrl } from '../../../core/helpers/format/text';
 import { useAppSelector } from '../../../core/store';
+import { fixedText } from '../../../i18n';
 import { appColors } from '../../../ui/colors';
 import { usePullSpinner } from '../../../ui/components/pullSpinner';
 import { useFontSizeData } from '../../../ui/components/useTenantLook';
@@ -66,7 +67,9 @@ export default function DashBoardSeven({
       refreshControl={
         <RefreshControl refreshing={isRefreshing} onRefresh={handleRefresh} {...spinner} />
       }>
-      <Text style={[styles.heading, { fontFamily: fonts.medium }]}>Please select your service</Text>
+      <Text style={[styles.heading, { fontFamily: fonts.medium }]}>
+        {fixedText('Please select your service')}
+      </Text>
       {isLoading ? (
         [0, 1].map((row) => (
           <View key={row} style={styles.skeletonRow} testID="service-skeleton-row">

@@ -5,6 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { actions } from '../../../core/actions';
 
 import { types } from '../../../core/store';
+import { changeLaguage } from '../../../i18n';
 import { pictureUri, renderKit, tenantActions } from '../../../ui/kit/testKit';
 import { renderWithStore } from '../../../ui/components/testStore';
 import { LEAST_TEXT_CONTRAST } from '../../../ui/contrast';
@@ -151,6 +152,16 @@ describe('DashBoardSeven', () => {
     expect(screen.getAllByTestId('service-category-card')).toHaveLength(2);
     fireEvent.press(screen.getByText('Parcel'));
     expect(onPressCategory).toHaveBeenCalledWith(CATEGORIES[1]);
+  });
+
+  it('heads the tiles in Arabic after a switch to it', async () => {
+    await changeLaguage('ar');
+    try {
+      renderWithStore(<DashBoardSeven isLoading={false} />, [homeData]);
+      expect(screen.getByText('يرجى اختيار خدمتك')).toBeTruthy();
+    } finally {
+      await changeLaguage('en');
+    }
   });
 
   it('draws a tile its icon, and an empty tile without one', () => {
