@@ -1,7 +1,7 @@
 // The transfer sheet: its texts readable on its own background in light and dark mode, and the
 // recipient area showing nothing, the refusal or the user found.
 import { render, screen, within } from '@testing-library/react-native';
-import { Image, StyleSheet } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { strings } from '../../../i18n';
@@ -77,6 +77,19 @@ describe('the transfer sheet', () => {
     expect(unreadableTexts(sheet, background)).toEqual([]);
     expect(screen.getByText(strings.CONFIRM)).toBeOnTheScreen();
     expect(screen.getByText(strings.CANCEL)).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['light', false],
+    ['dark', true],
+  ])('its recipient search’s spinner shows at a pale tenant colour, %s', (_mode, dark) => {
+    draw(dark, { searchLoader: true }, '#FFD54F');
+    const sheet = screen.getByTestId('transfer-sheet');
+    const background = colourOf(sheet.props.style, 'backgroundColor');
+    const spinner = sheet.findByType(ActivityIndicator);
+    expect(contrastRatio(spinner.props.color, background)).toBeGreaterThanOrEqual(
+      LEAST_TEXT_CONTRAST,
+    );
   });
 
   it('draws its close cross readable on the dark sheet', () => {

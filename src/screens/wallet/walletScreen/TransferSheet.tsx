@@ -48,6 +48,8 @@ export default function TransferSheet({
   // The tenant's colour, or its nearest shade where a pale one would not carry the words.
   const confirmFill = useBrandFill();
   const cancelInk = useBrandText(CANCEL_FILL);
+  // The recipient search's spinner stands on the sheet.
+  const spinnerInk = useBrandText();
   return (
     <Modal
       transparent
@@ -97,7 +99,7 @@ export default function TransferSheet({
               onChangeText={transfer.onChangeRecipient}
             />
             {transfer.searchLoader ? (
-              <ActivityIndicator color={primary || undefined} size="small" style={styles.spinner} />
+              <ActivityIndicator color={spinnerInk} size="small" style={styles.spinner} />
             ) : null}
           </View>
           <View style={styles.found} testID="transfer-recipient">
