@@ -12,6 +12,8 @@ import { store, types, type AppAction } from '../../../core/store';
 import { PRODUCTDETAIL, PRODUCT_LIST, VENDOR_DETAIL } from '../../../navigation/routeNames';
 import { strings } from '../../../i18n';
 import { darkTheme, renderWithStore, tenantSettings } from '../../../ui/components/testStore';
+import { contrastRatio, LEAST_TEXT_CONTRAST } from '../../../ui/contrast';
+import { PALE_PRIMARY, pullLooks } from '../../../ui/testing/pullSpinner';
 import { unreadableTexts } from '../../../ui/testing/readableTexts';
 import { openScreen, openedWith } from '../../../ui/testing/screenStack';
 import SearchScreen from './SearchScreen';
@@ -298,4 +300,21 @@ describe("a result row's picture", () => {
       expect(screen.queryAllByTestId('round-img-empty')).toHaveLength(e);
     },
   );
+});
+
+describe('the next page’s loader', () => {
+  const Search2 = () => <SearchScreen member="SearchProductVendorItem2" />;
+  it.each(pullLooks())('shows at a pale tenant colour in the %s look', async (_, dark, page) => {
+    const milk = { id: 9, dataname: 'Milk', response_type: 'product' };
+    transport.answerWith((call) =>
+      (call.data as { page?: number }).page === 1
+        ? { status: true, message: '', data: [milk] }
+        : new Promise(() => undefined),
+    );
+    await openScreen('search', Search2, undefined, { look: { dark, primaryColor: PALE_PRIMARY } });
+    await type('milk');
+    await act(async () => fireEvent(screen.getByTestId('search-results'), 'onEndReached'));
+    const loader = await screen.findByTestId('footer-loader');
+    expect(contrastRatio(loader.props.color, page)).toBeGreaterThanOrEqual(LEAST_TEXT_CONTRAST);
+  });
 });

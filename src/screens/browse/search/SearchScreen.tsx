@@ -29,11 +29,7 @@ import {
 } from '../../../ui';
 import { imageIndex } from '../images';
 import { RoundImg } from '../../../ui/product';
-import {
-  mirrorInRtl,
-  useBrandText,
-  usePrimaryColorOrDefault,
-} from '../../../ui/components/useTenantLook';
+import { mirrorInRtl, useBrandText } from '../../../ui/components/useTenantLook';
 import HomeLoader from '../../../ui/kit/loaders/HomeLoader';
 import { useHomePageLayout, useTextLook } from '../../../ui/kit/look';
 import MarketCard3 from '../../../ui/kit/vendorCards/MarketCard3';
@@ -97,8 +93,9 @@ export default function SearchScreen({ member }: { member: SearchMember }) {
   const search = useSearch(member, params, navigation);
   const layout = Number(useHomePageLayout());
   const { isDark, fonts, textColor } = useTextLook();
-  const primary = usePrimaryColorOrDefault();
-  const clearInk = useBrandText();
+  // The tenant's colour for the words and the loader on the page, shaded where a pale one would
+  // not show.
+  const brandInk = useBrandText();
   const recent = useSelector((s: RootState) => s.initBoot.searchText);
   const recommended = useRecommended(member);
   const plain = member === 'SearchProductVendorItem';
@@ -200,7 +197,7 @@ export default function SearchScreen({ member }: { member: SearchMember }) {
                 {strings.RECENTLY_SEARCH}
               </Text>
               <Pressable testID="recent-clear" onPress={() => actions.deleteSearchResults()}>
-                <Text style={{ color: clearInk, fontFamily: fonts.medium || undefined }}>
+                <Text style={{ color: brandInk, fontFamily: fonts.medium || undefined }}>
                   {strings.CLEAR}
                 </Text>
               </Pressable>
@@ -255,7 +252,7 @@ export default function SearchScreen({ member }: { member: SearchMember }) {
 
   const footer = plain ? null : search.isLoadMore ? (
     <View style={styles.footer}>
-      <FooterLoader style={grouped ? undefined : { size: 30, color: primary }} />
+      <FooterLoader style={grouped ? undefined : { size: 30, color: brandInk }} />
     </View>
   ) : (
     <View style={{ height: 80 }} />
