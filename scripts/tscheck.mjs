@@ -76,6 +76,18 @@ function keepFindings(buildInfo, base, byFile) {
   renameSync(`${kept}.part`, kept);
 }
 
+/** The floating promises of each own file: looked for in the `fresh` ones, else the kept ones. */
+function findingsByFile(program, kept, fresh) {
+  const byFile = new Map(
+    program
+      .getSourceFiles()
+      .filter(ownFile)
+      .map((f) => [f.fileName, fresh(f.fileName) ? [] : kept.get(f.fileName)]),
+  );
+  for (const f of floatingPromises(program, fresh)) byFile.get(f.file).push(f);
+  return byFile;
+}
+
 /**
  * The pass on a program kept in `buildInfo`: tsc's diagnostics (a file unchanged since, with its
  * imports' types, keeps its last ones) and, when asked, the floating promises of each file,
@@ -108,21 +120,12 @@ function incrementalProblems(project, { floating, buildInfo }) {
     ...builder.getGlobalDiagnostics(),
     ...builder.getSemanticDiagnostics(),
   ]);
-  let found = [];
-  if (floating) {
-    const fresh = (file) => all || !kept || checked.has(file) || !kept.has(file);
-    const byFile = new Map(
-      program
-        .getSourceFiles()
-        .filter(ownFile)
-        .map((f) => [f.fileName, fresh(f.fileName) ? [] : kept.get(f.fileName)]),
-    );
-    for (const f of floatingPromises(program, fresh)) byFile.get(f.file).push(f);
-    found = [...byFile.values()].flat();
-    builder.emit();
-    keepFindings(buildInfo, base, byFile);
-  } else builder.emit();
-  return { diagnostics, found };
+  const fresh = (file) => all || !kept || checked.has(file) || !kept.has(file);
+  const byFile = floating ? findingsByFile(program, kept, fresh) : undefined;
+  // The build info first: the findings kept beside it name it by its text.
+  builder.emit();
+  if (byFile) keepFindings(buildInfo, base, byFile);
+  return { diagnostics, found: byFile ? [...byFile.values()].flat() : [] };
 }
 
 /**
