@@ -1,12 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
 
 import { showError } from '../../core/helpers';
 import { switchAppLanguage } from '../../core/language/switchLanguage';
 import { LOGIN, SIGN_UP, WEBLINKS } from '../../navigation/routeNames';
-import { darkTheme } from '../../ui/components/testStore';
+import { Image } from '../../platform/picture';
+import { darkTheme, renderWithStore, tenantSettings } from '../../ui/components/testStore';
+import { LEAST_TEXT_CONTRAST } from '../../ui/contrast';
 import { pictureUri } from '../../ui/kit/testKit';
+import { PALE_PRIMARY, pictureSpinnerContrast, pullLooks } from '../../ui/testing/pullSpinner';
 import OuterScreen3, { logoAddress } from './OuterScreen4';
-import { bannerPicture, loopSlides } from './kit/BannerWithText';
+import BannerWithText, { bannerPicture, loopSlides } from './kit/BannerWithText';
 import { updateLanguageAfterWait } from './kit/useLanding';
 import { openLegacy, openedWith, tenant } from './testing/legacyStack';
 
@@ -143,4 +147,20 @@ describe('the pictures', () => {
     expect(loopSlides([{ id: 'a' }, { id: 'b' }]).map((s) => s.index)).toEqual([0, 1, 0]);
     expect(loopSlides([{ id: 'a' }])).toHaveLength(1);
   });
+
+  it.each(pullLooks())(
+    'a loading banner’s spinner shows on its grey at a pale tenant colour, %s look',
+    (_look, dark, page) => {
+      const banner = { image: { image_fit: 'https://b/', image_path: 'y.png' } };
+      renderWithStore(<BannerWithText bannerData={[banner]} />, [
+        tenantSettings({ primary_color: PALE_PRIMARY }),
+        ...(dark ? [darkTheme] : []),
+      ]);
+      const spinner = screen.UNSAFE_getByType(ActivityIndicator);
+      const shown = screen.UNSAFE_getAllByType(Image)[0];
+      expect(pictureSpinnerContrast(spinner, shown, page)).toBeGreaterThanOrEqual(
+        LEAST_TEXT_CONTRAST,
+      );
+    },
+  );
 });

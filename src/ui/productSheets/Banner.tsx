@@ -17,6 +17,8 @@ import { isRecord, recordsOf } from '../../core/helpers';
 import type { RootState } from '../../core/store';
 import { Image, type ImageContentFit } from '../../platform/picture';
 import { appColors } from '../colors';
+import { useBrandText } from '../components/useTenantLook';
+import { laidOver } from '../contrast';
 import { moderateScale, width as screenWidth } from '../scale';
 import { MyDarkTheme } from '../theme';
 import PageDots from './PageDots';
@@ -61,6 +63,10 @@ function Banner({
 }: BannerProps) {
   const { primary } = useProductLook();
   const storedDark = useSelector((s: RootState) => s.initBoot.themeColor);
+  // The grey a picture shows until it loads; its spinner takes the tenant colour's shade that
+  // shows on that grey.
+  const placeholder = storedDark ? MyDarkTheme.colors.background : appColors.blackOpacity10;
+  const spinnerInk = useBrandText(laidOver(placeholder, appColors.white), primary);
   const [active, setActive] = useState(0);
   // Cleared when the first picture has loaded or failed, for every slide at once.
   const [imageLoader, setImageLoader] = useState(true);
@@ -94,16 +100,14 @@ function Banner({
                   styles.picture,
                   {
                     width: itemWidth,
-                    backgroundColor: storedDark
-                      ? MyDarkTheme.colors.background
-                      : appColors.blackOpacity10,
+                    backgroundColor: placeholder,
                   },
                   imagestyle,
                 ]}
               />
               <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
                 {imageLoader && isLoadablePicture(address) ? (
-                  <ActivityIndicator size={40} color={primary} style={styles.spinner} />
+                  <ActivityIndicator size={40} color={spinnerInk} style={styles.spinner} />
                 ) : null}
                 {childView}
               </View>

@@ -1,8 +1,10 @@
-// Test helper: how far a list's pull-to-refresh spinner stands out, as each phone draws it.
+// Test helpers: how far a list's pull-to-refresh spinner stands out, as each phone draws it, and
+// a loading picture's spinner on the picture's grey.
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { appColors } from '../colors';
-import { contrastRatio } from '../contrast';
+import { contrastRatio, laidOver } from '../contrast';
 import { MyDarkTheme } from '../theme';
 
 /** A pale tenant colour (about 1.3:1 on white) that a spinner in the raw primary is lost at. */
@@ -30,4 +32,17 @@ export function spinnerContrasts(list: ReactTestInstance, page: string): number[
     contrastRatio(pull.tintColor, page),
     ...(pull.colors ?? []).map((c) => contrastRatio(c, appColors.white)),
   ];
+}
+
+/**
+ * How far the spinner over a loading picture stands out on the grey the picture shows until it
+ * loads: `picture`'s own fill laid over `page`.
+ */
+export function pictureSpinnerContrast(
+  spinner: ReactTestInstance,
+  picture: ReactTestInstance,
+  page: string,
+): number {
+  const fill = StyleSheet.flatten(picture.props.style as StyleProp<ViewStyle>)?.backgroundColor;
+  return contrastRatio(spinner.props.color, laidOver(String(fill ?? page), page));
 }

@@ -21,7 +21,12 @@ import { fixedText } from '../../../i18n';
 import { Image } from '../../../platform/picture';
 import { appColors } from '../../../ui/colors';
 import { FALLBACK_PRIMARY } from '../../../ui/components/GradientButton';
-import { useFontSizeData, useThemeColors } from '../../../ui/components/useTenantLook';
+import {
+  useBrandText,
+  useFontSizeData,
+  useThemeColors,
+} from '../../../ui/components/useTenantLook';
+import { laidOver } from '../../../ui/contrast';
 import { useIsDarkMode } from '../../../ui/darkMode';
 import { height, moderateScale, moderateScaleVertical, textScale, width } from '../../../ui/scale';
 import { MyDarkTheme } from '../../../ui/theme';
@@ -92,6 +97,11 @@ function BannerWithText({
   const fonts = useFontSizeData();
   const primary = useThemeColors().primary_color ?? FALLBACK_PRIMARY;
   const isDark = useIsDarkMode();
+  // The grey a picture shows until it loads; its spinner takes the tenant colour's shade that
+  // shows on that grey.
+  const placeholder = isDark ? appColors.whiteOpacity15 : appColors.grayOpacity51;
+  const page = isDark ? MyDarkTheme.colors.background : appColors.white;
+  const spinnerInk = useBrandText(laidOver(placeholder, page), primary);
   const own = useRef<FlatList<Slide> | null>(null);
   const list = bannerRef ?? own;
   const [active, setActive] = useState(0);
@@ -142,12 +152,12 @@ function BannerWithText({
                 onLoadEnd={() => setLoading(false)}
                 style={[
                   styles.picture,
-                  { backgroundColor: isDark ? appColors.whiteOpacity15 : appColors.grayOpacity51 },
+                  { backgroundColor: placeholder },
                   imagestyle as StyleProp<ImageStyle>,
                 ]}
               />
               {loading ? (
-                <ActivityIndicator size={40} color={primary} style={styles.spinner} />
+                <ActivityIndicator size={40} color={spinnerInk} style={styles.spinner} />
               ) : null}
               {childView}
             </View>
