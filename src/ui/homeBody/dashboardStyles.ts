@@ -182,19 +182,12 @@ function buildSheet({ themeColors, fontFamily, isDarkMode }: DashboardStyleInput
       borderBottomWidth: 0.8,
       borderBottomColor: appColors.borderColorD,
     },
-    locationIcon: {
-      width: moderateScale(18),
-      height: moderateScale(18),
-      tintColor: primary,
-    },
+    // The pin's tint and the place kind's colour are each header's own: it knows its ground.
+    locationIcon: { width: moderateScale(18), height: moderateScale(18) },
     locationTitleTxt: { fontFamily: fonts.medium, fontSize: moderateScale(13) },
     locationTxt: { fontFamily: fonts.medium, fontSize: moderateScale(12) },
     locationView: { flex: 1, marginStart: moderateScale(8) },
-    locationTypeTxt: {
-      fontFamily: fonts.bold,
-      fontSize: moderateScale(15),
-      color: brandText,
-    },
+    locationTypeTxt: { fontFamily: fonts.bold, fontSize: moderateScale(15) },
     searchBarView: {
       flexDirection: 'row',
       alignItems: 'center',

@@ -22,7 +22,7 @@ describe('dashboardStyles', () => {
     expect(contrastRatio(light.viewAllText.color, '#FFFFFF')).toBeGreaterThanOrEqual(3);
     expect(dark.viewAllText.color).toBe('#e5e5e7');
     expect(dark.takeMeOutStyle.color).toBe('#41A2E6');
-    const brandTexts = ['viewAllText', 'takeMeOutStyle', 'viewAllBtn', 'locationTypeTxt'] as const;
+    const brandTexts = ['viewAllText', 'takeMeOutStyle', 'viewAllBtn'] as const;
     const rest = (set: ReturnType<typeof dashboardStyles>) =>
       Object.fromEntries(
         Object.entries(set).filter(([key]) => !(brandTexts as readonly string[]).includes(key)),
