@@ -486,6 +486,13 @@ describe('PLACE ORDER and the payment row from the cart', () => {
     expect(unreadableTexts(screen.getByTestId('payment-sheet'), appColors.white)).toEqual([]);
     fireEvent.press(screen.getByRole('radio'));
     fireEvent.press(screen.getByTestId('payment-select'));
+    // While SELECT works its spinner stands in its text's place, and shows on the pale fill.
+    const spinner = await within(screen.getByTestId('payment-select')).findByTestId(
+      'payment-select-spinner',
+    );
+    expect(contrastRatio(spinner.props.color, '#F5C518')).toBeGreaterThanOrEqual(
+      LEAST_TEXT_CONTRAST,
+    );
     await waitFor(() => expect(screen.queryByTestId('payment-sheet')).toBeNull(), {
       timeout: 2500,
     });
