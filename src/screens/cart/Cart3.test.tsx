@@ -3,7 +3,8 @@ import '../../ui/kit/testWindow';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -390,6 +391,26 @@ describe('the cart screen', () => {
     );
   });
 
+  // The skeleton's bars and the empty cart's rule carry no text: each shows only by a fill that
+  // stands apart from the page (a part without one is not seen at all).
+  it.each([
+    ['light', [], appColors.white],
+    ['dark', [darkTheme], darkBackground],
+  ])('in %s mode the skeleton and the empty cart show their bars', async (_, theme, page) => {
+    const standsApart = (part: ReactTestInstance) =>
+      contrastRatio(StyleSheet.flatten(part.props.style)?.backgroundColor, page) > 1;
+    let answer: (v: unknown) => void = () => undefined;
+    (actions.getCartDetail as jest.Mock).mockImplementationOnce(
+      () => new Promise((resolve) => (answer = resolve)),
+    );
+    renderCart(theme);
+    const bars = screen.getByTestId('cart-skeleton').children as ReactTestInstance[];
+    expect(bars).toHaveLength(5);
+    expect(bars.filter((bar) => !standsApart(bar))).toEqual([]);
+    await act(async () => answer(cartAnswer([])));
+    expect(standsApart(screen.getByTestId('empty-cart-rule'))).toBe(true);
+  });
+
   it('reads in French from its keys', async () => {
     await changeLaguage('fr');
     renderCart();
@@ -465,6 +486,13 @@ describe('PLACE ORDER and the payment row from the cart', () => {
     expect(unreadableTexts(screen.getByTestId('payment-sheet'), appColors.white)).toEqual([]);
     fireEvent.press(screen.getByRole('radio'));
     fireEvent.press(screen.getByTestId('payment-select'));
+    // While SELECT works its spinner stands in its text's place, and shows on the pale fill.
+    const spinner = await within(screen.getByTestId('payment-select')).findByTestId(
+      'payment-select-spinner',
+    );
+    expect(contrastRatio(spinner.props.color, '#F5C518')).toBeGreaterThanOrEqual(
+      LEAST_TEXT_CONTRAST,
+    );
     await waitFor(() => expect(screen.queryByTestId('payment-sheet')).toBeNull(), {
       timeout: 2500,
     });

@@ -82,16 +82,19 @@ afterEach(async () => {
 });
 
 describe('the offers list', () => {
-  it('shows the skeleton and no code field until the list answers', async () => {
+  // On a compact layout the list's title waits for the coupons too.
+  it('shows the skeleton and no code field or title until the list answers', async () => {
     let answer: (v: unknown) => void = () => undefined;
     transport.answerOnce(() => new Promise((resolve) => (answer = resolve)) as never);
-    renderOffers(vendorCart);
+    renderOffers(vendorCart, [layout(3)]);
     expect(await screen.findByTestId('offers-skeleton')).toBeTruthy();
     expect(screen.queryByTestId('promo-code-input')).toBeNull();
     expect(screen.queryByText('No offers found')).toBeNull();
+    expect(screen.queryByText('Available Promo codes')).toBeNull();
     await act(async () => answer(listed([coupon(1, 'TEA10')])));
     expect(screen.queryByTestId('offers-skeleton')).toBeNull();
     expect(screen.getByTestId('promo-code-input')).toBeTruthy();
+    expect(screen.getByText('Available Promo codes')).toBeTruthy();
   });
 
   // Each kind of purchase asks its own list with its own ids.

@@ -24,10 +24,10 @@ const pill = { id: 5, vendor_id: 3, product_id: 41, product: { id: 41, pharmacy_
 const drops = { id: 6, vendor_id: 3, product_id: 42, product: { id: 42, pharmacy_check: 1 } };
 const picture = (name: string) => ({ path: `file:/${name}`, mime: 'image/jpeg', filename: name });
 
-const setup = () => {
+const setup = (cartData: Record<string, unknown> = {}) => {
   const onFailure = jest.fn();
   const reload = jest.fn();
-  const hook = renderHook(() => useCartForms({ cartData: {}, onFailure, reload }));
+  const hook = renderHook(() => useCartForms({ cartData, onFailure, reload }));
   return { ...hook, onFailure, reload };
 };
 
@@ -141,7 +141,11 @@ describe('the product order form', () => {
     } as never);
     const save = jest.spyOn(actions, 'updateProductFAQs').mockResolvedValue({} as never);
     const { result, reload } = setup();
-    await act(async () => result.current.getProductFAQs(pill));
+    // The sheet opens at once on its skeleton; the questions replace it.
+    act(() => result.current.getProductFAQs(pill));
+    expect(result.current).toMatchObject({ isProductOrderForm: true, isProductLoader: true });
+    await act(async () => undefined);
+    expect(result.current.isProductLoader).toBe(false);
     expect(actions.getProductFaqs).toHaveBeenCalledWith('/41', {});
     act(() => result.current.setAllFormData());
     expect(showAlert).toHaveBeenCalledWith(
@@ -172,8 +176,9 @@ describe('the category documents', () => {
         { id: 2, file_type: 'Image', translations: [{ name: 'ID back' }] },
       ],
     } as never);
-    const { result } = setup();
+    const { result } = setup({ category_ids: [4, 9] });
     await act(async () => result.current.onCategoryKYC());
+    expect(actions.getCategoryKycDocument).toHaveBeenCalledWith({ category_ids: [4, 9] });
     (showActionSheet as jest.Mock).mockResolvedValueOnce(1);
     (cameraHandler as jest.Mock).mockResolvedValueOnce(picture('back.jpg'));
     await act(async () => result.current.updateImages(1));

@@ -224,6 +224,10 @@ describe('the cart schedule', () => {
       schedule_slot: '16:00-17:00',
       vendor_id: 4,
     });
+    // The notes typed for the drivers and the vendor go with the schedule.
+    act(() => result.current.setPickupDriverComment('Gate 2'));
+    act(() => result.current.setDropOffDriverComment('Lobby'));
+    act(() => result.current.setVendorComment('Extra starch'));
     (actions.scheduledOrder as jest.Mock).mockClear();
     act(() => result.current.selectOrderDate());
     // The same day is refused unless the cart allows it.
@@ -241,6 +245,9 @@ describe('the cart schedule', () => {
         slot: '12:00-13:00',
         schedule_dropoff: '2030-05-03',
         dropoff_scheduled_slot: '16:00-17:00',
+        comment_for_pickup_driver: 'Gate 2',
+        comment_for_dropoff_driver: 'Lobby',
+        comment_for_vendor: 'Extra starch',
       }),
     ]);
     // The close button drops the part being edited; the other part stays.

@@ -104,7 +104,9 @@ describe('card fields', () => {
 describe('slots and schedule texts', () => {
   it.each([
     ['3 Jan, 2026 10:00 AM', '2026-01-3'],
+    ['15 May, 2026 10:00 AM', '2026-05-15'],
     ['12 Sept 2026', '2026-09-12'],
+    ['30 Nov, 2026 9:00 PM', '2026-11-30'],
     ['1 Dec, 2026', '2026-12-1'],
     ['1 Sep 2026', null],
     ['', null],

@@ -30,6 +30,11 @@ describe('the schedule update body', () => {
       { task_type: 'schedule', schedule_dt: '2025-03-07T04:30:00.000Z' },
     ],
     [
+      'a server date-time that names its zone keeps it',
+      { ...base, type: 'schedule', date: '2025-03-07T04:30:00Z' },
+      { task_type: 'schedule', schedule_dt: '2025-03-07T04:30:00.000Z' },
+    ],
+    [
       'an unreadable date goes as null, not a crash',
       { ...base, type: 'schedule', date: 'soon' },
       { task_type: 'schedule', schedule_dt: null },
@@ -86,6 +91,7 @@ describe('the capacity answer', () => {
     [{ orderCount: 6, orders_per_slot: 5 }, false],
     [{ orderCount: '1', orders_per_slot: '2' }, true],
     [{ orderCount: 0 }, false],
+    [{ orderCount: '', orders_per_slot: 5 }, false],
     [{ status: 'Success' }, false],
     [null, false],
   ])('%j is free: %s', (answer, free) => expect(slotIsFree(answer)).toBe(free));

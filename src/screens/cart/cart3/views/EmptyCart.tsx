@@ -29,7 +29,7 @@ function EmptyCart({ vendors, dark, onPressRecommendedVendors }: EmptyCartProps)
       <Text style={[styles.text, dark ? styles.white : styles.faint]}>
         {strings.YOUR_CART_EMPTY_ADD_ITEMS}
       </Text>
-      <View style={styles.rule} />
+      <View testID="empty-cart-rule" style={styles.rule} />
       {list.length ? (
         <View style={styles.recommended}>
           <Text style={[styles.caption, tone]}>{strings.RECOMMENDED_VENDORS}</Text>

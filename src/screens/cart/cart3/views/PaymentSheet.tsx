@@ -46,6 +46,8 @@ export default function PaymentSheet(props: PaymentSheetProps) {
   // The sheet follows the dark theme, as the header over it does.
   const dark = useIsDarkMode();
   const ink = dark ? { color: MyDarkTheme.colors.text } : null;
+  // SELECT's text and its spinner stand on the raw primary: white, or black on a pale one.
+  const onSelect = readableOn(props.primaryColor, '#fff');
   return (
     <Modal visible animationType="slide" onRequestClose={props.paymentModalClose}>
       <View
@@ -84,12 +86,9 @@ export default function PaymentSheet(props: PaymentSheetProps) {
                 style={[styles.select, { backgroundColor: props.primaryColor }]}
                 onPress={() => void sheet.select()}>
                 {sheet.btnLoader ? (
-                  <ActivityIndicator color="#fff" />
+                  <ActivityIndicator testID="payment-select-spinner" color={onSelect} />
                 ) : (
-                  <Text
-                    style={[styles.selectText, { color: readableOn(props.primaryColor, '#fff') }]}>
-                    {strings.SELECT}
-                  </Text>
+                  <Text style={[styles.selectText, { color: onSelect }]}>{strings.SELECT}</Text>
                 )}
               </Pressable>
             )}

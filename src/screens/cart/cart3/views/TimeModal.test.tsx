@@ -148,6 +148,28 @@ describe('the time modal in both looks', () => {
     expect(contrastRatio(inkOf(caption), sheet)).toBeGreaterThanOrEqual(LEAST_TEXT_CONTRAST);
   });
 
+  // A laundry part's slots still loading: its note stands on the sheet.
+  it.each([
+    ['light', 'pickup', false, '#fff'],
+    ['dark', 'dropoff', true, MyDarkTheme.colors.lightDark],
+  ] as const)("in %s mode the %s's loading note reads", async (_, mode, dark, sheet) => {
+    const loading = { ...forms.laundry, timeModalMode: mode, isSlotLoading: true };
+    renderWithStore(
+      <TimeModal
+        schedule={schedule(loading)}
+        cartData={{}}
+        laundry
+        primaryColor={pale}
+        dark={dark}
+        locale="en"
+      />,
+      dark ? [darkTheme] : [],
+    );
+    const note = await screen.findByText(`${strings.LOADING}...`);
+    expect(screen.queryAllByTestId('slot-pill')).toEqual([]);
+    expect(contrastRatio(inkOf(note), sheet)).toBeGreaterThanOrEqual(LEAST_TEXT_CONTRAST);
+  });
+
   /** The time sheet of a cart without slots, in pale tenant colours. */
   const openWithoutSlots = (dark: boolean) =>
     renderWithStore(

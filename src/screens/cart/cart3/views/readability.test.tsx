@@ -12,13 +12,16 @@ import { darkBackground } from '../look';
 import EmptyCart from './EmptyCart';
 import { inkOf } from '../../../../ui/testing/textInk';
 import { vendorBlockProps } from './testing/vendorBlockProps';
+import TableStrip from './TableStrip';
 import VendorBlock from './VendorBlock';
 
 const line = {
   id: 11,
   quantity: 2,
   price: '12.00',
+  product_payable_amount: '24.00',
   product: { translation_one: { title: 'Green tea' } },
+  pvariant: { vset: [{ trans: { title: 'Size' }, option: 'Large' }] },
   product_addons: [{ addon_title: 'Honey', option_title: 'Honey', price: '1.00' }],
 };
 const block = {
@@ -49,7 +52,12 @@ describe.each([
     renderWithStore(<VendorBlock {...blockProps()} />, theme);
     expect(screen.getByText('Tea House')).toBeTruthy();
     expect(screen.getByText('Green tea')).toBeTruthy();
+    expect(screen.getByText('Size (Large)')).toBeTruthy();
     expect(unreadableTexts(screen.root, page)).toEqual([]);
+    // The line's price stands on the page in the cart's text colour.
+    expect(contrastRatio(inkOf(screen.getByText('24')), page)).toBeGreaterThanOrEqual(
+      LEAST_TEXT_CONTRAST,
+    );
     // The courier field has no fill of its own: its text stands on the page.
     const courier = within(screen.getByTestId('courier-field')).getByText(/Standard/);
     expect(contrastRatio(inkOf(courier), page)).toBeGreaterThanOrEqual(LEAST_TEXT_CONTRAST);
@@ -73,6 +81,24 @@ describe.each([
       expect(
         contrastRatio(StyleSheet.flatten(r.props.style).tintColor, '#ffffff'),
       ).toBeGreaterThanOrEqual(LEAST_TEXT_CONTRAST),
+    );
+  });
+
+  // A dine-in's tables: the chosen one on its own fill, the others straight on the page.
+  it('every text of the table chooser reads, chosen or not', () => {
+    const tables = [
+      { id: 1, table_number: 4, seating_number: 2 },
+      { id: 2, table_number: 7, seating_number: 6 },
+    ];
+    renderWithStore(
+      <TableStrip tableOptions={tables as never} tableID={1} onTableSelection={jest.fn()} />,
+      theme,
+    );
+    expect(unreadableTexts(screen.root, page)).toEqual([]);
+    const unchosen = within(screen.getByTestId('table-2')).getAllByText(/Table 7|6 Guests/);
+    expect(unchosen).toHaveLength(2);
+    unchosen.forEach((t) =>
+      expect(contrastRatio(inkOf(t), page)).toBeGreaterThanOrEqual(LEAST_TEXT_CONTRAST),
     );
   });
 

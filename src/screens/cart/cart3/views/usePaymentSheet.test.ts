@@ -3,8 +3,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { actions } from '../../../../core/actions';
+import { dispatch, types, type AppAction } from '../../../../core/store';
 import { showError } from '../../../../core/helpers/feedback';
 import { strings } from '../../../../i18n';
+import { initStripe } from '../../../../platform/payments/stripe';
 import { showAlert } from '../../../../platform/toast';
 import { usePaymentSheet } from './usePaymentSheet';
 
@@ -16,6 +18,10 @@ jest.mock('../../../../core/helpers/feedback', () => ({
   showError: jest.fn(),
 }));
 jest.mock('../../../../platform/toast', () => ({ showAlert: jest.fn() }));
+jest.mock('../../../../platform/payments/stripe', () => ({
+  ...jest.requireActual('../../../../platform/payments/stripe'),
+  initStripe: jest.fn(() => Promise.resolve()),
+}));
 
 const listOf = actions.getListOfPaymentMethod as jest.Mock;
 const cash = { id: 1, code: 'cod', title: 'Cash', off_site: 0 };
@@ -70,6 +76,30 @@ describe("the cart's payment sheet", () => {
     expect(props.onSelectPayment).toHaveBeenCalledWith({ selectedPaymentMethod: cash, card: {} });
     expect(props.paymentModalClose).toHaveBeenCalledTimes(1);
     expect(hook.result.current.btnLoader).toBe(false);
+  });
+
+  // Stripe is made ready with the tenant's key only; the saved cards are asked only of a list
+  // that offers them.
+  it.each([
+    ['no Stripe key and no saved cards', {}, [cash], 0, 0],
+    ['a Stripe key', { stripe_publishable_key: 'pk_test_1' }, [cash], 1, 0],
+    ['the saved cards option', {}, [cash, { id: 50, code: 'saved', title: 'Saved' }], 0, 1],
+  ])('with %s, readies what the list needs', async (_, prefs, list, stripe, saved) => {
+    const tenant = (preferences: object) =>
+      dispatch({
+        type: types.APP_INIT,
+        payload: { appData: { profile: { preferences } } },
+      } as AppAction);
+    tenant(prefs);
+    listOf.mockResolvedValue({ data: list });
+    (actions.getSavedCardsList as jest.Mock).mockResolvedValue({ data: [] });
+    const { hook } = await setup();
+    tenant({});
+    expect(hook.result.current.stripeKey).toBe(stripe ? 'pk_test_1' : '');
+    expect((initStripe as jest.Mock).mock.calls).toEqual(
+      stripe ? [[{ publishableKey: 'pk_test_1', merchantIdentifier: 'merchant.identifier' }]] : [],
+    );
+    expect(actions.getSavedCardsList).toHaveBeenCalledTimes(saved);
   });
 
   it('says a card Frames cannot read a second after it fails', async () => {
