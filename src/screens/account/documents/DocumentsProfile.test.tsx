@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { isBrand } from '../../../config/brands';
 import { actions } from '../../../core/actions';
@@ -14,6 +14,7 @@ import { darkTheme, renderWithStore, tenantSettings } from '../../../ui/componen
 import { contrastRatio, LEAST_TEXT_CONTRAST } from '../../../ui/contrast';
 import { unreadableTexts } from '../../../ui/testing/readableTexts';
 import { uncoloured } from '../../../ui/testing/textInk';
+import { imageIndex } from '../profile/images';
 import DocumentsProfile from './DocumentsProfile';
 
 jest.mock('@react-navigation/native', () => ({
@@ -280,6 +281,24 @@ describe('the address tab', () => {
       expect(contrastRatio(mark.tintColor, page)).toBeGreaterThanOrEqual(LEAST_TEXT_CONTRAST);
     },
   );
+
+  it("marks each address with its type's icon: home, work, any other", async () => {
+    const other = { id: 7, address: 'Cabin 4, Hatta', type: 3, is_primary: 0 };
+    jest
+      .spyOn(actions, 'loadAddressBook')
+      .mockResolvedValue({ answer: {} as never, addresses: [home, work, other] } as Change);
+    draw();
+    await act(async () => undefined);
+    fireEvent.press(screen.getByText(strings.ADDRESS));
+    const icons = screen
+      .getAllByTestId('profile-address-row')
+      .map((row) => row.findAllByType(Image)[0].props.source as unknown);
+    expect(icons).toEqual([
+      imageIndex.home,
+      imageIndex.workInActive,
+      imageIndex.icOtherAddressType,
+    ]);
+  });
 
   it('a new address closes the sheet at once and is added with the language headers', async () => {
     const add = jest
