@@ -6,9 +6,10 @@ import { actions } from '../../../core/actions';
 import * as feedback from '../../../core/helpers/feedback';
 import { androidCameraPermission } from '../../../core/helpers/permissions';
 import { cameraHandler } from '../../../core/helpers/pictures';
-import { types } from '../../../core/store';
+import { types, type AppAction } from '../../../core/store';
 import { strings } from '../../../i18n';
 import { showActionSheet } from '../../../platform/actionSheet';
+import { pickDocuments } from '../../../platform/documentPicker';
 import { showAlert } from '../../../platform/toast';
 import { darkTheme, renderWithStore, tenantSettings } from '../../../ui/components/testStore';
 import { contrastRatio, LEAST_TEXT_CONTRAST } from '../../../ui/contrast';
@@ -24,6 +25,7 @@ jest.mock('@react-navigation/native', () => ({
   useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, []),
 }));
 jest.mock('../../../platform/actionSheet', () => ({ showActionSheet: jest.fn() }));
+jest.mock('../../../platform/documentPicker', () => ({ pickDocuments: jest.fn() }));
 jest.mock('../../../core/helpers/pictures', () => ({
   ...jest.requireActual('../../../core/helpers/pictures'),
   cameraHandler: jest.fn(),
@@ -130,6 +132,61 @@ describe('DocumentsProfile', () => {
     expect(screen.getByText('Photo*')).toBeTruthy();
     expect(screen.getByText('Licence')).toBeTruthy();
     expect(screen.getByText('Visa*')).toBeTruthy();
+  });
+
+  describe('the PDF slots', () => {
+    const pdf = (id: number, name: string, stored?: string) => ({
+      id,
+      file_type: 'Pdf',
+      primary: { name, slug: name.toLowerCase() },
+      user_document: stored
+        ? { file_original_name: stored, image_file: { storage_url: `https://files/${stored}` } }
+        : undefined,
+    });
+    const drawPdfs = async (theme: readonly AppAction[] = []) => {
+      renderWithStore(<DocumentsProfile />, [
+        {
+          type: types.LOGIN,
+          payload: {
+            ...user,
+            user_document: [pdf(91, 'Contract', 'lease.pdf'), pdf(92, 'Permit')],
+          },
+        },
+        ...theme,
+      ]);
+      // The address book and the profile load on focus.
+      await act(async () => undefined);
+    };
+
+    it.each([
+      ['light', [], '#ffffff'],
+      ['dark', [darkTheme], '#000000'],
+    ] as const)(
+      'show a stored file by its name and an empty slot the upload caption, on %s',
+      async (_, theme, page) => {
+        await drawPdfs(theme);
+        const slots = [0, 1].map((i) => screen.getByTestId(`profile-document-pdf-${i}`));
+        expect(slots[0]).toHaveTextContent('lease.pdf');
+        expect(slots[1]).toHaveTextContent(`+ ${strings.UPLOAD}`);
+        for (const slot of slots) expect(uncoloured(slot)).toEqual([]);
+        expect(unreadableTexts(screen.root, page)).toEqual([]);
+      },
+    );
+
+    it('a picked file takes its slot by name; a failed pick leaves the slot as it was', async () => {
+      jest
+        .mocked(pickDocuments)
+        .mockRejectedValueOnce(new Error('no picker'))
+        .mockResolvedValueOnce([
+          { uri: 'blob:permit', name: 'permit.pdf', type: 'application/pdf' },
+        ]);
+      await drawPdfs();
+      await act(async () => fireEvent.press(screen.getByTestId('profile-document-pdf-1')));
+      expect(screen.getByTestId('profile-document-pdf-1')).toHaveTextContent(`+ ${strings.UPLOAD}`);
+      await act(async () => fireEvent.press(screen.getByTestId('profile-document-pdf-1')));
+      expect(screen.getByTestId('profile-document-pdf-1')).toHaveTextContent('permit.pdf');
+      expect(screen.getByTestId('profile-document-pdf-0')).toHaveTextContent('lease.pdf');
+    });
   });
 
   it('a text typed into one document leaves the others as they were', () => {
