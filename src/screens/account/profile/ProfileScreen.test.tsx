@@ -131,6 +131,19 @@ describe('the details form', () => {
     expect(send).toHaveBeenCalledWith(expect.objectContaining({ phone_number: '559876543' }));
   });
 
+  it("sends the country picked for the phone with that country's calling code", async () => {
+    const send = jest.spyOn(actions, 'profileBasicInfo').mockResolvedValue({} as SaveAnswer);
+    await open(1);
+    fireEvent.press(screen.getByTestId('phone-country'));
+    fireEvent.changeText(screen.getByTestId('country-search'), 'germ');
+    fireEvent.press(await screen.findByTestId('country-DE'));
+    expect(screen.getByText('+ 49')).toBeTruthy();
+    await save();
+    expect(send).toHaveBeenCalledWith(
+      expect.objectContaining({ country_code: 'DE', callingCode: '49' }),
+    );
+  });
+
   it('a refused save says why, ends the loader and keeps what was typed', async () => {
     jest.spyOn(actions, 'profileBasicInfo').mockRejectedValue({ message: 'E-mail taken' });
     await open(2);
