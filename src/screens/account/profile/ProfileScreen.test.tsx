@@ -1,7 +1,7 @@
 // The profile of layouts 1 and 2: the details form filled from the signed-in user, the save with
 // its checks, answers and refusals, the referral row, the picture's upload, and the address tab
 // with its primary mark, its primary pick and its deletes; its texts in both looks and in Spanish.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
 import { actions } from '../../../core/actions';
@@ -296,6 +296,29 @@ describe('the address tab', () => {
     expect(await errorShown('Out of area')).toBeTruthy();
     expect(screen.queryByTestId('loader-veil')).toBeNull();
     expect(screen.getByPlaceholderText('City').props.value).toBe('Sharjah');
+  });
+
+  it('a new address whose answer was lost, and that the book shows not added, can be sent again', async () => {
+    const add = jest
+      .spyOn(actions, 'addAddressToBook') // No answer at all: the connection broke on the way.
+      .mockRejectedValue({ error: 'Network Error' });
+    await open(1);
+    await addressTab();
+    fireEvent.press(screen.getByTestId('profile-add-address'));
+    fireEvent.changeText(screen.getByPlaceholderText(strings.SEARCH_LOCATION), 'Marina Walk');
+    for (const [field, text] of [
+      ['Street (Building, Street area)', 'Marina Walk'],
+      ['City', 'Dubai'],
+      ['State', 'DU'],
+      ['Country', 'UAE'],
+      ['Pincode/Zipcode', '00000'],
+    ])
+      fireEvent.changeText(screen.getByPlaceholderText(field), text);
+    await act(async () => fireEvent.press(screen.getByText(strings.SAVE_ADDRESS)));
+    expect(add).toHaveBeenCalledTimes(1);
+    // The book, read again, holds the same two: the loader ends and the form opens again.
+    await waitFor(() => expect(screen.queryByTestId('loader-veil')).toBeNull());
+    expect(screen.getByPlaceholderText('City').props.value).toBe('Dubai');
   });
 
   it('a guest who taps add is asked to sign in', async () => {
