@@ -209,6 +209,31 @@ describe('DocumentsProfile', () => {
     expect(screen.queryByTestId('profile-add-address')).toBeNull();
   });
 
+  it.each([
+    ['keeps the answer in the session', false],
+    ['stores no user when it comes after a sign-out', true],
+  ])('a save %s', async (_, signedOut) => {
+    type SaveAnswer = Awaited<ReturnType<typeof actions.profileBasicInfo>>;
+    let land!: (answer: SaveAnswer) => void;
+    jest
+      .spyOn(actions, 'profileBasicInfo')
+      .mockReturnValue(new Promise<SaveAnswer>((resolve) => (land = resolve)));
+    const { store } = draw();
+    await act(async () => undefined);
+    const update = jest.spyOn(actions, 'updateProfile');
+    fireEvent.changeText(screen.getByTestId('profile-name'), 'Asha K');
+    await act(async () => fireEvent.press(screen.getByText(strings.SAVE_CHANGES)));
+    if (signedOut) act(() => void store.dispatch({ type: types.USER_LOGOUT }));
+    await act(async () =>
+      land({ message: 'Profile saved', data: { name: 'Asha K' } } as unknown as SaveAnswer),
+    );
+    if (signedOut) expect(update).not.toHaveBeenCalled();
+    else
+      expect(update).toHaveBeenCalledWith(
+        expect.objectContaining({ auth_token: 'tok-7', name: 'Asha K' }),
+      );
+  });
+
   it('a required text left empty stops the save with one message and sends nothing', async () => {
     const save = jest.spyOn(actions, 'profileBasicInfo');
     const shown = jest.spyOn(feedback, 'showError');
