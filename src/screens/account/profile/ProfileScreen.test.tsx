@@ -119,6 +119,21 @@ describe('the details form', () => {
     expect(screen.queryByTestId('loader-veil')).toBeNull();
   });
 
+  it('a save answer that comes after a sign-out stores no user', async () => {
+    let land!: (answer: SaveAnswer) => void;
+    jest
+      .spyOn(actions, 'profileBasicInfo')
+      .mockReturnValue(new Promise<SaveAnswer>((resolve) => (land = resolve)));
+    const { store } = await open(1);
+    fireEvent.changeText(nameField(1), 'Asha K');
+    await save();
+    act(() => void store.dispatch({ type: types.USER_LOGOUT }));
+    await act(async () =>
+      land({ message: 'Profile saved', data: { name: 'Asha K' } } as SaveAnswer),
+    );
+    expect(update).not.toHaveBeenCalled();
+  });
+
   it.each([
     [1, () => screen.getByTestId('phone-number')],
     [2, () => screen.getAllByTestId('auto-up-input')[2]],
