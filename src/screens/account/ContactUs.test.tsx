@@ -56,8 +56,12 @@ describe('the contact form', () => {
     );
   });
 
-  it('a guest gets an empty form and no profile read', async () => {
-    await open([session({})]);
+  // A sign-out leaves the session without a user record at all.
+  it.each<[string, AppAction[]]>([
+    ['a guest', [session({})]],
+    ['a user who signed out', [session(ann), { type: types.USER_LOGOUT, payload: undefined }]],
+  ])('%s gets an empty form and no profile read', async (_, also) => {
+    await open(also);
     expect(field('contact-name').props.value).toBe('');
     expect(refresh).not.toHaveBeenCalled();
   });

@@ -3,17 +3,20 @@ import '../../ui/kit/testWindow';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Animated } from 'react-native';
+import { Animated, Image, StyleSheet } from 'react-native';
 
 import { transport, type RecordedCall } from '../../core/actions/testing/recordingTransport';
 import * as feedback from '../../core/helpers/feedback';
 import { types, type AppAction } from '../../core/store';
 import { strings } from '../../i18n';
 import { VIEW_ALL_DATA } from '../../navigation/routeNames';
+import { appColors } from '../../ui/colors';
 import { renderWithStore } from '../../ui/components/testStore';
+import { LEAST_TEXT_CONTRAST, contrastRatio } from '../../ui/contrast';
 import { pictureUri, tenantActions, type TenantLook } from '../../ui/kit/testKit';
 import { unreadableTexts } from '../../ui/testing/readableTexts';
 import { openScreen, openedWith } from '../../ui/testing/screenStack';
+import { MyDarkTheme } from '../../ui/theme';
 import SubcategoryVendor from './SubcategoryVendor';
 
 jest.mock('../../core/http', () => ({
@@ -142,6 +145,11 @@ it.each([false, true])(
     await screen.findByTestId('subcategory-view-all');
     fireEvent.press(screen.getByTestId('sort-menu'));
     expect(unreadableTexts(screen.root, dark ? '#000000' : '#ffffff')).toEqual([]);
+    // The sort menu's icon is drawn in the tenant colour on the page too.
+    const icon = screen.getByTestId('sort-menu').findByType(Image);
+    const ground = dark ? MyDarkTheme.colors.background : appColors.backgroundGrey;
+    const tint = StyleSheet.flatten(icon.props.style).tintColor;
+    expect(contrastRatio(tint, ground)).toBeGreaterThanOrEqual(LEAST_TEXT_CONTRAST);
   },
 );
 

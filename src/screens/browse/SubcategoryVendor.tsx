@@ -31,7 +31,7 @@ import {
   textScale,
   width,
 } from '../../ui';
-import { useBrandText, usePrimaryColorOrDefault } from '../../ui/components/useTenantLook';
+import { useBrandText } from '../../ui/components/useTenantLook';
 import BannerLoader from '../../ui/kit/loaders/BannerLoader';
 import CategoryLoader2 from '../../ui/kit/loaders/CategoryLoader2';
 import HeaderLoader from '../../ui/kit/loaders/HeaderLoader';
@@ -61,11 +61,9 @@ export default function SubcategoryVendor() {
   const layout = Number(useHomePageLayout());
   const preferences = usePreferences();
   const { fonts, textColor, isDark } = useTextLook();
-  const primary = usePrimaryColorOrDefault();
-  // View All stands on the grey page: the primary, or its nearest shade that reads there.
-  const viewAllInk = useBrandText(
-    isDark ? MyDarkTheme.colors.background : appColors.backgroundGrey,
-  );
+  // View All and the sort icon stand on the grey page: the primary, or its nearest shade that
+  // reads there.
+  const brandInk = useBrandText(isDark ? MyDarkTheme.colors.background : appColors.backgroundGrey);
   const location = useSelector((s: RootState) => s.home.location);
   const homeVendors = useSelector(
     (s: RootState) => (s.home.appMainData as { vendors?: unknown } | undefined)?.vendors,
@@ -238,7 +236,7 @@ export default function SubcategoryVendor() {
                   onPress={() =>
                     navigation.navigate(VIEW_ALL_DATA, { data: homeVendors, type: 'vendor' })
                   }>
-                  <Text style={{ color: viewAllInk, fontFamily: fonts.medium || undefined }}>
+                  <Text style={{ color: brandInk, fontFamily: fonts.medium || undefined }}>
                     {strings.VIEW_ALL}
                   </Text>
                 </Pressable>
@@ -248,7 +246,7 @@ export default function SubcategoryVendor() {
                   testID="sort-menu"
                   onPress={() => setMenuOpen((open) => !open)}
                   style={styles.sortTrigger}>
-                  <Image source={imageIndex.sort} style={{ tintColor: primary, marginEnd: 4 }} />
+                  <Image source={imageIndex.sort} style={{ tintColor: brandInk, marginEnd: 4 }} />
                   <Text style={{ color: textColor, fontFamily: fonts.regular || undefined }}>
                     {sortLabel}
                   </Text>

@@ -116,11 +116,15 @@ describe('Wishlist', () => {
     expect(screen.queryByText('Wishlist resting')).toBeNull();
   });
 
-  it('opens the tapped product as it came', async () => {
+  // The card's buy button opens the product too: its options are picked there.
+  it.each([
+    ['card', 'product-card'],
+    ['buy button', 'product-card-button'],
+  ])("a product's %s opens it as it came", async (_, part) => {
     const list = saved(2);
     transport.answerWith(page(list));
     await openWishlist();
-    fireEvent.press((await screen.findAllByTestId('product-card'))[0]);
+    fireEvent.press((await screen.findAllByTestId(part))[0]);
     expect(await openedWith(PRODUCTDETAIL)).toEqual({
       data: { ...list[0].product, inwishlist: { product_id: 1 } },
     });

@@ -1,19 +1,21 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { isBrand } from '../../../config/brands';
 import { actions } from '../../../core/actions';
 import * as feedback from '../../../core/helpers/feedback';
 import { androidCameraPermission } from '../../../core/helpers/permissions';
 import { cameraHandler } from '../../../core/helpers/pictures';
-import { types } from '../../../core/store';
+import { types, type AppAction } from '../../../core/store';
 import { strings } from '../../../i18n';
 import { showActionSheet } from '../../../platform/actionSheet';
+import { pickDocuments } from '../../../platform/documentPicker';
 import { showAlert } from '../../../platform/toast';
 import { darkTheme, renderWithStore, tenantSettings } from '../../../ui/components/testStore';
 import { contrastRatio, LEAST_TEXT_CONTRAST } from '../../../ui/contrast';
 import { unreadableTexts } from '../../../ui/testing/readableTexts';
 import { uncoloured } from '../../../ui/testing/textInk';
+import { imageIndex } from '../profile/images';
 import DocumentsProfile from './DocumentsProfile';
 
 jest.mock('@react-navigation/native', () => ({
@@ -23,6 +25,7 @@ jest.mock('@react-navigation/native', () => ({
   useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, []),
 }));
 jest.mock('../../../platform/actionSheet', () => ({ showActionSheet: jest.fn() }));
+jest.mock('../../../platform/documentPicker', () => ({ pickDocuments: jest.fn() }));
 jest.mock('../../../core/helpers/pictures', () => ({
   ...jest.requireActual('../../../core/helpers/pictures'),
   cameraHandler: jest.fn(),
@@ -131,6 +134,61 @@ describe('DocumentsProfile', () => {
     expect(screen.getByText('Visa*')).toBeTruthy();
   });
 
+  describe('the PDF slots', () => {
+    const pdf = (id: number, name: string, stored?: string) => ({
+      id,
+      file_type: 'Pdf',
+      primary: { name, slug: name.toLowerCase() },
+      user_document: stored
+        ? { file_original_name: stored, image_file: { storage_url: `https://files/${stored}` } }
+        : undefined,
+    });
+    const drawPdfs = async (theme: readonly AppAction[] = []) => {
+      renderWithStore(<DocumentsProfile />, [
+        {
+          type: types.LOGIN,
+          payload: {
+            ...user,
+            user_document: [pdf(91, 'Contract', 'lease.pdf'), pdf(92, 'Permit')],
+          },
+        },
+        ...theme,
+      ]);
+      // The address book and the profile load on focus.
+      await act(async () => undefined);
+    };
+
+    it.each([
+      ['light', [], '#ffffff'],
+      ['dark', [darkTheme], '#000000'],
+    ] as const)(
+      'show a stored file by its name and an empty slot the upload caption, on %s',
+      async (_, theme, page) => {
+        await drawPdfs(theme);
+        const slots = [0, 1].map((i) => screen.getByTestId(`profile-document-pdf-${i}`));
+        expect(slots[0]).toHaveTextContent('lease.pdf');
+        expect(slots[1]).toHaveTextContent(`+ ${strings.UPLOAD}`);
+        for (const slot of slots) expect(uncoloured(slot)).toEqual([]);
+        expect(unreadableTexts(screen.root, page)).toEqual([]);
+      },
+    );
+
+    it('a picked file takes its slot by name; a failed pick leaves the slot as it was', async () => {
+      jest
+        .mocked(pickDocuments)
+        .mockRejectedValueOnce(new Error('no picker'))
+        .mockResolvedValueOnce([
+          { uri: 'blob:permit', name: 'permit.pdf', type: 'application/pdf' },
+        ]);
+      await drawPdfs();
+      await act(async () => fireEvent.press(screen.getByTestId('profile-document-pdf-1')));
+      expect(screen.getByTestId('profile-document-pdf-1')).toHaveTextContent(`+ ${strings.UPLOAD}`);
+      await act(async () => fireEvent.press(screen.getByTestId('profile-document-pdf-1')));
+      expect(screen.getByTestId('profile-document-pdf-1')).toHaveTextContent('permit.pdf');
+      expect(screen.getByTestId('profile-document-pdf-0')).toHaveTextContent('lease.pdf');
+    });
+  });
+
   it('a text typed into one document leaves the others as they were', () => {
     const second = { ...user.user_document[0], id: 72, primary: { name: 'Visa', slug: 'visa' } };
     renderWithStore(<DocumentsProfile />, [
@@ -149,6 +207,31 @@ describe('DocumentsProfile', () => {
     fireEvent.press(screen.getByText(strings.BASIC_INFO));
     expect(screen.getByTestId('profile-name')).toBeTruthy();
     expect(screen.queryByTestId('profile-add-address')).toBeNull();
+  });
+
+  it.each([
+    ['keeps the answer in the session', false],
+    ['stores no user when it comes after a sign-out', true],
+  ])('a save %s', async (_, signedOut) => {
+    type SaveAnswer = Awaited<ReturnType<typeof actions.profileBasicInfo>>;
+    let land!: (answer: SaveAnswer) => void;
+    jest
+      .spyOn(actions, 'profileBasicInfo')
+      .mockReturnValue(new Promise<SaveAnswer>((resolve) => (land = resolve)));
+    const { store } = draw();
+    await act(async () => undefined);
+    const update = jest.spyOn(actions, 'updateProfile');
+    fireEvent.changeText(screen.getByTestId('profile-name'), 'Asha K');
+    await act(async () => fireEvent.press(screen.getByText(strings.SAVE_CHANGES)));
+    if (signedOut) act(() => void store.dispatch({ type: types.USER_LOGOUT }));
+    await act(async () =>
+      land({ message: 'Profile saved', data: { name: 'Asha K' } } as unknown as SaveAnswer),
+    );
+    if (signedOut) expect(update).not.toHaveBeenCalled();
+    else
+      expect(update).toHaveBeenCalledWith(
+        expect.objectContaining({ auth_token: 'tok-7', name: 'Asha K' }),
+      );
   });
 
   it('a required text left empty stops the save with one message and sends nothing', async () => {
@@ -280,6 +363,24 @@ describe('the address tab', () => {
       expect(contrastRatio(mark.tintColor, page)).toBeGreaterThanOrEqual(LEAST_TEXT_CONTRAST);
     },
   );
+
+  it("marks each address with its type's icon: home, work, any other", async () => {
+    const other = { id: 7, address: 'Cabin 4, Hatta', type: 3, is_primary: 0 };
+    jest
+      .spyOn(actions, 'loadAddressBook')
+      .mockResolvedValue({ answer: {} as never, addresses: [home, work, other] } as Change);
+    draw();
+    await act(async () => undefined);
+    fireEvent.press(screen.getByText(strings.ADDRESS));
+    const icons = screen
+      .getAllByTestId('profile-address-row')
+      .map((row) => row.findAllByType(Image)[0].props.source as unknown);
+    expect(icons).toEqual([
+      imageIndex.home,
+      imageIndex.workInActive,
+      imageIndex.icOtherAddressType,
+    ]);
+  });
 
   it('a new address closes the sheet at once and is added with the language headers', async () => {
     const add = jest

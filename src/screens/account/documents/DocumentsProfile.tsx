@@ -127,6 +127,12 @@ export default function DocumentsProfile() {
       [kind]: c[kind].map((doc, i) => (i === index ? { ...doc, ...change } : doc)),
     }));
 
+  /** The saved record over the session's user; a user who signed out meanwhile stays out. */
+  const storeSaved = (saved: unknown) => {
+    const now = latestUser.current;
+    if (now) actions.updateProfile(userAfterSave(now, saved, form));
+  };
+
   const saveUserInfo = async () => {
     const problem = basicProblem(form);
     if (problem) return showError(problem);
@@ -145,8 +151,7 @@ export default function DocumentsProfile() {
       documentsProfileCheck(sent, sentDocuments(copies)),
       {
         answered: (answer) => {
-          const now = latestUser.current ?? user;
-          actions.updateProfile(userAfterSave(now, answer.data, form));
+          storeSaved(answer.data);
           setBusy(false);
           showSuccess(textOf(answer.message));
         },
@@ -159,10 +164,7 @@ export default function DocumentsProfile() {
         done: () => {
           setBusy(false);
           void actions.getUserProfile({}, 'codeLanguage').then(
-            (answer) => {
-              const now = latestUser.current ?? user;
-              actions.updateProfile(userAfterSave(now, answer.data, form));
-            },
+            (answer) => storeSaved(answer.data),
             () => undefined,
           );
         },

@@ -94,6 +94,19 @@ describe('profileParts', () => {
     ]);
   });
 
+  it('sends a new pick that came without a file name with an empty one', () => {
+    const copies = documentCopies(STORED);
+    copies.addtionalImages[0] = {
+      ...copies.addtionalImages[0],
+      value: 'blob:cam',
+      fileData: { path: 'blob:cam', mime: 'image/jpeg' },
+    };
+    expect(profileParts(FORM, copies).parts).toContainEqual({
+      name: 'photo',
+      file: { uri: 'blob:cam', name: '', type: 'image/jpeg' },
+    });
+  });
+
   it.each([
     [
       'text before pictures',

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { fingerOn } from '../../../ui/components/testing/finger';
 import SwipeRow, { OPEN_BY, restingOffset } from './SwipeRow';
 
 describe('restingOffset', () => {
@@ -37,5 +38,42 @@ describe('SwipeRow', () => {
     act(() => jest.advanceTimersByTime(2000));
     expect(shift()).toBeGreaterThan(-OPEN_BY);
     jest.useRealTimers();
+  });
+
+  describe('under a finger', () => {
+    const drawRow = () => {
+      jest.useFakeTimers();
+      render(
+        <SwipeRow>
+          <Text>card</Text>
+        </SwipeRow>,
+      );
+      const row = screen.getByTestId('notification-row');
+      return {
+        finger: fingerOn(row),
+        shift: () => (row.props.style.transform[0].translateX as number) ?? 0,
+      };
+    };
+    afterEach(() => jest.useRealTimers());
+
+    it('follows a drag to the left, no further than open, and rests open past half-way', () => {
+      const { finger, shift } = drawRow();
+      expect(finger.start(-20)).toBe(true);
+      finger.moveBy(-60);
+      expect(shift()).toBe(-60);
+      finger.moveBy(-200);
+      expect(shift()).toBe(-OPEN_BY);
+      finger.release();
+      act(() => jest.runAllTimers());
+      expect(shift()).toBe(-OPEN_BY);
+    });
+
+    it('does not move to the right of closed, and a vertical drag is left to the list', () => {
+      const { finger, shift } = drawRow();
+      expect(finger.start(20)).toBe(true);
+      finger.moveBy(40);
+      expect(shift()).toBe(0);
+      expect(drawRow().finger.start(2, 30)).toBe(false);
+    });
   });
 });

@@ -1,7 +1,7 @@
 // The profile of layouts 1 and 2: the details form filled from the signed-in user, the save with
 // its checks, answers and refusals, the referral row, the picture's upload, and the address tab
 // with its primary mark, its primary pick and its deletes; its texts in both looks and in Spanish.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
 import { actions } from '../../../core/actions';
@@ -119,6 +119,21 @@ describe('the details form', () => {
     expect(screen.queryByTestId('loader-veil')).toBeNull();
   });
 
+  it('a save answer that comes after a sign-out stores no user', async () => {
+    let land!: (answer: SaveAnswer) => void;
+    jest
+      .spyOn(actions, 'profileBasicInfo')
+      .mockReturnValue(new Promise<SaveAnswer>((resolve) => (land = resolve)));
+    const { store } = await open(1);
+    fireEvent.changeText(nameField(1), 'Asha K');
+    await save();
+    act(() => void store.dispatch({ type: types.USER_LOGOUT }));
+    await act(async () =>
+      land({ message: 'Profile saved', data: { name: 'Asha K' } } as SaveAnswer),
+    );
+    expect(update).not.toHaveBeenCalled();
+  });
+
   it.each([
     [1, () => screen.getByTestId('phone-number')],
     [2, () => screen.getAllByTestId('auto-up-input')[2]],
@@ -129,6 +144,19 @@ describe('the details form', () => {
     expect(phone().props.value).toBe('559876543');
     await save();
     expect(send).toHaveBeenCalledWith(expect.objectContaining({ phone_number: '559876543' }));
+  });
+
+  it("sends the country picked for the phone with that country's calling code", async () => {
+    const send = jest.spyOn(actions, 'profileBasicInfo').mockResolvedValue({} as SaveAnswer);
+    await open(1);
+    fireEvent.press(screen.getByTestId('phone-country'));
+    fireEvent.changeText(screen.getByTestId('country-search'), 'germ');
+    fireEvent.press(await screen.findByTestId('country-DE'));
+    expect(screen.getByText('+ 49')).toBeTruthy();
+    await save();
+    expect(send).toHaveBeenCalledWith(
+      expect.objectContaining({ country_code: 'DE', callingCode: '49' }),
+    );
   });
 
   it('a refused save says why, ends the loader and keeps what was typed', async () => {
@@ -283,6 +311,29 @@ describe('the address tab', () => {
     expect(await errorShown('Out of area')).toBeTruthy();
     expect(screen.queryByTestId('loader-veil')).toBeNull();
     expect(screen.getByPlaceholderText('City').props.value).toBe('Sharjah');
+  });
+
+  it('a new address whose answer was lost, and that the book shows not added, can be sent again', async () => {
+    const add = jest
+      .spyOn(actions, 'addAddressToBook') // No answer at all: the connection broke on the way.
+      .mockRejectedValue({ error: 'Network Error' });
+    await open(1);
+    await addressTab();
+    fireEvent.press(screen.getByTestId('profile-add-address'));
+    fireEvent.changeText(screen.getByPlaceholderText(strings.SEARCH_LOCATION), 'Marina Walk');
+    for (const [field, text] of [
+      ['Street (Building, Street area)', 'Marina Walk'],
+      ['City', 'Dubai'],
+      ['State', 'DU'],
+      ['Country', 'UAE'],
+      ['Pincode/Zipcode', '00000'],
+    ])
+      fireEvent.changeText(screen.getByPlaceholderText(field), text);
+    await act(async () => fireEvent.press(screen.getByText(strings.SAVE_ADDRESS)));
+    expect(add).toHaveBeenCalledTimes(1);
+    // The book, read again, holds the same two: the loader ends and the form opens again.
+    await waitFor(() => expect(screen.queryByTestId('loader-veil')).toBeNull());
+    expect(screen.getByPlaceholderText('City').props.value).toBe('Dubai');
   });
 
   it('a guest who taps add is asked to sign in', async () => {

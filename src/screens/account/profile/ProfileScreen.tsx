@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 
 import { isAndroid } from '../../../config';
 import { failureMessage } from '../../../core/helpers/failure';
@@ -69,6 +69,7 @@ export default function ProfileScreen({ layout }: { layout: 1 | 2 }) {
   const { primary_color: primary } = useThemeColors();
   const brandText = useBrandText(isDark && layout === 1 ? undefined : appColors.white);
   const user = useSelector((s: RootState) => s.auth.userData);
+  const store = useStore<RootState>();
   const appData = useSelector(selectAppData);
   const profile = (appData?.profile ?? {}) as { code?: string; country?: unknown };
   const signedIn = !!user?.auth_token;
@@ -108,6 +109,12 @@ export default function ProfileScreen({ layout }: { layout: 1 | 2 }) {
     }, [signedIn, getAllAddress]),
   );
 
+  /** The saved record over the session's user; a user who signed out meanwhile stays out. */
+  const storeSaved = (saved: unknown) => {
+    const now = store.getState().auth.userData;
+    if (now) actions.updateProfile(savedUser(now, saved, form));
+  };
+
   const saveUserInfo = () => {
     if (!user?.auth_token) {
       showError(strings.UNAUTHORIZED_MESSAGE);
@@ -127,7 +134,7 @@ export default function ProfileScreen({ layout }: { layout: 1 | 2 }) {
       profileCheck(payload),
       {
         answered: (answer) => {
-          actions.updateProfile(savedUser(user, answer.data, form));
+          storeSaved(answer.data);
           setBusy(false);
           showSuccess(answer.message as string);
         },
@@ -136,7 +143,7 @@ export default function ProfileScreen({ layout }: { layout: 1 | 2 }) {
           showError(failureMessage(error));
         },
         done: () => {
-          actions.updateProfile(savedUser(user, {}, form));
+          storeSaved({});
           setBusy(false);
         },
         // What was typed stays in the fields.

@@ -110,6 +110,7 @@ describe('search rules', () => {
 
   it.each([
     [r('category', { redirect_to: 'Vendor' }), ['push vendor']],
+    [r('category', { redirect_to: 'Product' }), ['push productList']],
     [r('category', { redirect_to: 'On Demand Service' }), ['push productList']],
     [r('product', { redirect_to: 'Subcategory' }), ['navigate VendorDetail', 'push productDetail']],
     [r('brand'), ['push BrandProducts']],

@@ -142,6 +142,19 @@ describe.each(MEMBERS)('%s', (member) => {
   });
 });
 
+describe('while page 1 loads', () => {
+  it.each<[VendorsMember, string]>([
+    ['Vendors', 'vendor-skeleton'],
+    ['Vendors2', 'product-skeleton-list'],
+    ['Vendors3', 'vendor-skeleton'],
+  ])('%s shows its skeleton, not the empty page', async (member, skeleton) => {
+    await openVendors(member, () => new Promise(() => undefined));
+    expect(screen.getByTestId(skeleton)).toBeTruthy();
+    expect(screen.queryByTestId('no-data-found')).toBeNull();
+    expect(screen.queryByText(strings.NO_DATA_FOUND)).toBeNull();
+  });
+});
+
 describe('the empty first page', () => {
   it.each<[VendorsMember, string | null]>([
     ['Vendors', strings.NO_DATA_FOUND],
