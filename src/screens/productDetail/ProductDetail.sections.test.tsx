@@ -3,7 +3,7 @@
 // the recurring box, the related products and the share; and the screen in both looks.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { Image, StyleSheet } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet } from 'react-native';
 
 import { transport } from '../../core/actions/testing/recordingTransport';
 import { types, type AppAction } from '../../core/store';
@@ -307,29 +307,37 @@ describe('with a pale tenant colour', () => {
   it.each([
     ['light', false, appColors.white],
     ['dark', true, MyDarkTheme.colors.background],
-  ])('the add, the recurring box and the heart read in the %s look', async (_, dark, page) => {
-    answer(product({ product_media: [picture('front')], is_wishlist: 1 }), {
-      coupon_list: [{ name: 'save10', short_desc: 'Ten off' }],
-    });
-    await openScreen(
-      PRODUCTDETAIL,
-      ProductDetail,
-      { data: { id: 46, is_recurring_booking: 1 } },
-      {
-        look: {
-          dark,
-          primaryColor: '#FFD54F',
-          symbol: '$',
-          preferences: { digit_after_decimal: 2 },
+  ])(
+    'the add, the recurring box, the heart and the picture spinner read in the %s look',
+    async (_, dark, page) => {
+      answer(product({ product_media: [picture('front')], is_wishlist: 1 }), {
+        coupon_list: [{ name: 'save10', short_desc: 'Ten off' }],
+      });
+      await openScreen(
+        PRODUCTDETAIL,
+        ProductDetail,
+        { data: { id: 46, is_recurring_booking: 1 } },
+        {
+          look: {
+            dark,
+            primaryColor: '#FFD54F',
+            symbol: '$',
+            preferences: { digit_after_decimal: 2 },
+          },
         },
-      },
-    );
-    await screen.findByText('Sourdough', {}, { timeout: 8000 });
-    expect(unreadableTexts(screen.getByTestId('detail-add-bar'), page)).toEqual([]);
-    for (const mark of ['recurring-checkbox', 'detail-heart']) {
-      const drawn = within(screen.getByTestId(mark)).UNSAFE_getByType(Image);
-      const ink = StyleSheet.flatten(drawn.props.style).tintColor;
-      expect(contrastRatio(ink, page)).toBeGreaterThanOrEqual(LEAST_TEXT_CONTRAST);
-    }
-  });
+      );
+      await screen.findByText('Sourdough', {}, { timeout: 8000 });
+      expect(unreadableTexts(screen.getByTestId('detail-add-bar'), page)).toEqual([]);
+      for (const mark of ['recurring-checkbox', 'detail-heart']) {
+        const drawn = within(screen.getByTestId(mark)).UNSAFE_getByType(Image);
+        const ink = StyleSheet.flatten(drawn.props.style).tintColor;
+        expect(contrastRatio(ink, page)).toBeGreaterThanOrEqual(LEAST_TEXT_CONTRAST);
+      }
+      // The picture is still loading: its spinner turns on the page, behind the transparent slide.
+      const spinner = within(screen.getByTestId('detail-picture-0')).UNSAFE_getByType(
+        ActivityIndicator,
+      );
+      expect(contrastRatio(spinner.props.color, page)).toBeGreaterThanOrEqual(LEAST_TEXT_CONTRAST);
+    },
+  );
 });
