@@ -5,6 +5,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { ActivityIndicator, Image, StyleSheet } from 'react-native';
 
+import { isBrand } from '../../config/brands';
 import { transport } from '../../core/actions/testing/recordingTransport';
 import { types, type AppAction } from '../../core/store';
 import { strings } from '../../i18n';
@@ -22,6 +23,10 @@ import ProductDetail from './ProductDetail';
 jest.mock('../../core/http', () => ({
   ...jest.requireActual('../../core/actions/testing/recordingTransport').httpMock(),
   configureSessionReset: jest.fn(),
+}));
+jest.mock('../../config/brands', () => ({
+  ...jest.requireActual('../../config/brands'),
+  isBrand: jest.fn(() => false),
 }));
 jest.mock('../../platform/share', () => ({ share: jest.fn(() => Promise.resolve('shared')) }));
 jest.mock('../../platform/clipboard', () => ({ setString: jest.fn(() => Promise.resolve()) }));
@@ -219,6 +224,21 @@ describe('the sections a product may lack', () => {
   it('names the vendor in the header', async () => {
     await open(product());
     expect(screen.getByText('Bakery')).toBeTruthy();
+  });
+});
+
+describe('the price of a brand that hides a price of nothing', () => {
+  afterEach(() => jest.mocked(isBrand).mockImplementation(() => false));
+
+  // A fractional price and the other brands keep it.
+  it.each([
+    ['is hidden at 0', 'marevoss', 0, null],
+    ['shows at 0.05', 'marevoss', 0.05, '$0.05'],
+    ['shows at 0 on another brand', 'tiravel', 0, '$0.00'],
+  ])('%s', async (_, brand, price, shown) => {
+    jest.mocked(isBrand).mockImplementation((b) => b === brand);
+    await open(product({ variant: [{ id: 460, price, quantity: 5 }] }));
+    expect(screen.queryByTestId('detail-price')?.props.children ?? null).toBe(shown);
   });
 });
 
