@@ -113,6 +113,18 @@ describe('the pictures', () => {
     expect(screen.getByTestId('detail-heart-empty')).toBeTruthy();
   });
 
+  it.each(['loadEnd', 'error'])(
+    "turns the picture's spinner while it loads, gone once it ends by %s",
+    async (end) => {
+      await open(pictured);
+      const slide = () => screen.getByTestId('detail-picture-0');
+      expect(within(slide()).UNSAFE_queryByType(ActivityIndicator)).not.toBeNull();
+      const picture = slide().findAll((n) => typeof n.props.onLoadEnd === 'function')[0];
+      await act(async () => fireEvent(picture, end));
+      expect(within(slide()).UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+    },
+  );
+
   it('hides the heart when the product has no wishlist', async () => {
     await open({ ...pictured, is_wishlist: 0 });
     expect(screen.getByTestId('detail-picture-0')).toBeTruthy();
