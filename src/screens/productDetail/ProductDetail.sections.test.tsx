@@ -3,8 +3,9 @@
 // the recurring box, the related products and the share; and the screen in both looks.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { Image, StyleSheet } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet } from 'react-native';
 
+import { isBrand } from '../../config/brands';
 import { transport } from '../../core/actions/testing/recordingTransport';
 import { types, type AppAction } from '../../core/store';
 import { strings } from '../../i18n';
@@ -22,6 +23,10 @@ import ProductDetail from './ProductDetail';
 jest.mock('../../core/http', () => ({
   ...jest.requireActual('../../core/actions/testing/recordingTransport').httpMock(),
   configureSessionReset: jest.fn(),
+}));
+jest.mock('../../config/brands', () => ({
+  ...jest.requireActual('../../config/brands'),
+  isBrand: jest.fn(() => false),
 }));
 jest.mock('../../platform/share', () => ({ share: jest.fn(() => Promise.resolve('shared')) }));
 jest.mock('../../platform/clipboard', () => ({ setString: jest.fn(() => Promise.resolve()) }));
@@ -107,6 +112,18 @@ describe('the pictures', () => {
     ).toHaveLength(2);
     expect(screen.getByTestId('detail-heart-empty')).toBeTruthy();
   });
+
+  it.each(['loadEnd', 'error'])(
+    "turns the picture's spinner while it loads, gone once it ends by %s",
+    async (end) => {
+      await open(pictured);
+      const slide = () => screen.getByTestId('detail-picture-0');
+      expect(within(slide()).UNSAFE_queryByType(ActivityIndicator)).not.toBeNull();
+      const picture = slide().findAll((n) => typeof n.props.onLoadEnd === 'function')[0];
+      await act(async () => fireEvent(picture, end));
+      expect(within(slide()).UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+    },
+  );
 
   it('hides the heart when the product has no wishlist', async () => {
     await open({ ...pictured, is_wishlist: 0 });
@@ -222,6 +239,21 @@ describe('the sections a product may lack', () => {
   });
 });
 
+describe('the price of a brand that hides a price of nothing', () => {
+  afterEach(() => jest.mocked(isBrand).mockImplementation(() => false));
+
+  // A fractional price and the other brands keep it.
+  it.each([
+    ['is hidden at 0', 'marevoss', 0, null],
+    ['shows at 0.05', 'marevoss', 0.05, '$0.05'],
+    ['shows at 0 on another brand', 'tiravel', 0, '$0.00'],
+  ])('%s', async (_, brand, price, shown) => {
+    jest.mocked(isBrand).mockImplementation((b) => b === brand);
+    await open(product({ variant: [{ id: 460, price, quantity: 5 }] }));
+    expect(screen.queryByTestId('detail-price')?.props.children ?? null).toBe(shown);
+  });
+});
+
 describe('the recurring box', () => {
   it('is not offered for a product that is not booked again and again', async () => {
     await open(product());
@@ -307,29 +339,37 @@ describe('with a pale tenant colour', () => {
   it.each([
     ['light', false, appColors.white],
     ['dark', true, MyDarkTheme.colors.background],
-  ])('the add, the recurring box and the heart read in the %s look', async (_, dark, page) => {
-    answer(product({ product_media: [picture('front')], is_wishlist: 1 }), {
-      coupon_list: [{ name: 'save10', short_desc: 'Ten off' }],
-    });
-    await openScreen(
-      PRODUCTDETAIL,
-      ProductDetail,
-      { data: { id: 46, is_recurring_booking: 1 } },
-      {
-        look: {
-          dark,
-          primaryColor: '#FFD54F',
-          symbol: '$',
-          preferences: { digit_after_decimal: 2 },
+  ])(
+    'the add, the recurring box, the heart and the picture spinner read in the %s look',
+    async (_, dark, page) => {
+      answer(product({ product_media: [picture('front')], is_wishlist: 1 }), {
+        coupon_list: [{ name: 'save10', short_desc: 'Ten off' }],
+      });
+      await openScreen(
+        PRODUCTDETAIL,
+        ProductDetail,
+        { data: { id: 46, is_recurring_booking: 1 } },
+        {
+          look: {
+            dark,
+            primaryColor: '#FFD54F',
+            symbol: '$',
+            preferences: { digit_after_decimal: 2 },
+          },
         },
-      },
-    );
-    await screen.findByText('Sourdough', {}, { timeout: 8000 });
-    expect(unreadableTexts(screen.getByTestId('detail-add-bar'), page)).toEqual([]);
-    for (const mark of ['recurring-checkbox', 'detail-heart']) {
-      const drawn = within(screen.getByTestId(mark)).UNSAFE_getByType(Image);
-      const ink = StyleSheet.flatten(drawn.props.style).tintColor;
-      expect(contrastRatio(ink, page)).toBeGreaterThanOrEqual(LEAST_TEXT_CONTRAST);
-    }
-  });
+      );
+      await screen.findByText('Sourdough', {}, { timeout: 8000 });
+      expect(unreadableTexts(screen.getByTestId('detail-add-bar'), page)).toEqual([]);
+      for (const mark of ['recurring-checkbox', 'detail-heart']) {
+        const drawn = within(screen.getByTestId(mark)).UNSAFE_getByType(Image);
+        const ink = StyleSheet.flatten(drawn.props.style).tintColor;
+        expect(contrastRatio(ink, page)).toBeGreaterThanOrEqual(LEAST_TEXT_CONTRAST);
+      }
+      // The picture is still loading: its spinner turns on the page, behind the transparent slide.
+      const spinner = within(screen.getByTestId('detail-picture-0')).UNSAFE_getByType(
+        ActivityIndicator,
+      );
+      expect(contrastRatio(spinner.props.color, page)).toBeGreaterThanOrEqual(LEAST_TEXT_CONTRAST);
+    },
+  );
 });

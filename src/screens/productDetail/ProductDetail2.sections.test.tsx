@@ -288,13 +288,20 @@ describe('with a pale tenant colour', () => {
   it.each([
     ['light', false, appColors.backgroundGrey],
     ['dark', true, MyDarkTheme.colors.background],
-  ])('the stepper, the add and a chosen option read in the %s look', async (_, dark, page) => {
-    await open(product({ variant_set: [sizes] }), { dark, primaryColor: '#FFD54F' });
-    expect(unreadableTexts(screen.getByTestId('detail2-stepper'), page)).toEqual([]);
-    expect(unreadableTexts(screen.getByTestId('detail2-add'), page)).toEqual([]);
-    await act(async () => fireEvent.press(screen.getByTestId('detail2-option-31')));
-    const mark = within(screen.getByTestId('detail2-option-31')).UNSAFE_getByType(Image);
-    const ink = StyleSheet.flatten(mark.props.style).tintColor;
-    expect(contrastRatio(ink, page)).toBeGreaterThanOrEqual(LEAST_TEXT_CONTRAST);
-  });
+  ])(
+    'the stepper, the add, a chosen option and its loader read in the %s look',
+    async (_, dark, page) => {
+      await open(product({ variant_set: [sizes] }), { dark, primaryColor: '#FFD54F' });
+      expect(unreadableTexts(screen.getByTestId('detail2-stepper'), page)).toEqual([]);
+      expect(unreadableTexts(screen.getByTestId('detail2-add'), page)).toEqual([]);
+      // The chosen option's variant is still being looked up: the loader's word stays on its box.
+      transport.answerOnce(() => new Promise(() => undefined));
+      await act(async () => fireEvent.press(screen.getByTestId('detail2-option-31')));
+      expect(screen.getByText(strings.LOADING)).toBeTruthy();
+      expect(unreadableTexts(screen.getByTestId('loader-overlay'), page)).toEqual([]);
+      const mark = within(screen.getByTestId('detail2-option-31')).UNSAFE_getByType(Image);
+      const ink = StyleSheet.flatten(mark.props.style).tintColor;
+      expect(contrastRatio(ink, page)).toBeGreaterThanOrEqual(LEAST_TEXT_CONTRAST);
+    },
+  );
 });

@@ -83,6 +83,8 @@ export default function ProductDetail2() {
   // under white words: each takes the shade of it that reads there.
   const brandText = useBrandText(background);
   const brandFill = useBrandFill();
+  // The loader's word sits on its white box in both looks.
+  const loaderInk = useBrandText(appColors.white);
   const color = isDark ? MyDarkTheme.colors.text : appColors.black;
   const tall = height > 700;
 
@@ -175,7 +177,7 @@ export default function ProductDetail2() {
         source={loaderOne}
         loaderTitle={strings.LOADING}
         containerColor={appColors.white}
-        loadercolor={primary}
+        loadercolor={loaderInk}
         animationStyle={styles.loader}
       />
       {state.isLoading ? (

@@ -70,6 +70,16 @@ it.each([
     ['WE_HAVE', '#7', 'DAYS', 'RETURNABLE', 'POLICY_ON_THIS_PRODUCT'],
   ],
   [{ replaceable: 1 }, ['WE_HAVE', 'REPLACABLE', 'POLICY_ON_THIS_PRODUCT']],
+  // A day count switched on with no number of days, or a number with the count off: no days.
+  [{ replaceable: 1, is_return_days: 1 }, ['WE_HAVE', 'REPLACABLE', 'POLICY_ON_THIS_PRODUCT']],
+  [
+    { replaceable: 1, is_return_days: 1, return_days: '' },
+    ['WE_HAVE', 'REPLACABLE', 'POLICY_ON_THIS_PRODUCT'],
+  ],
+  [
+    { returnable: 1, is_return_days: 0, return_days: 7 },
+    ['WE_HAVE', 'RETURNABLE', 'POLICY_ON_THIS_PRODUCT'],
+  ],
   [{}, undefined],
 ])('builds the policy line of %j', (product, parts) => {
   expect(policyParts(product)).toEqual(parts);

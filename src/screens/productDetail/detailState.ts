@@ -1,5 +1,5 @@
 // The product detail screen's state record and the rules it draws and adds by, as pure functions.
-import { isRecord, recordsOf } from '../../core/helpers';
+import { isRecord, recordsOf, textOf } from '../../core/helpers';
 import { planProblem, type RecurringPlanState } from '../../core/helpers/cart/recurringPlan';
 import type { AddonSet, VariantSet } from '../../ui/productSheets/choices';
 import { multiplierOf } from '../../ui/productSheets/records';
@@ -142,9 +142,11 @@ export function policyParts(product: unknown): string[] | undefined {
   const replaceable = !!Number(p.replaceable);
   const returnable = !!Number(p.returnable);
   if (!replaceable && !returnable) return undefined;
+  // The days are named only when the count is switched on and the server gives a number of them.
+  const days = Number(p.is_return_days) ? textOf(p.return_days) : '';
   return [
     'WE_HAVE',
-    ...(Number(p.is_return_days) ? [`#${String(p.return_days ?? '')}`, 'DAYS'] : []),
+    ...(days ? [`#${days}`, 'DAYS'] : []),
     ...(replaceable ? ['REPLACABLE'] : []),
     ...(replaceable && returnable ? ['AND'] : []),
     ...(returnable ? ['RETURNABLE'] : []),

@@ -6,10 +6,12 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { transport } from '../../core/actions/testing/recordingTransport';
+import { FILTER } from '../../navigation/routeNames';
 import { appColors } from '../../ui/colors';
 import { darkTheme, renderWithStore, tenantSettings } from '../../ui/components/testStore';
 import { LEAST_TEXT_CONTRAST, contrastRatio } from '../../ui/contrast';
 import { PALE_PRIMARY, pullLooks, spinnerContrasts } from '../../ui/testing/pullSpinner';
+import { openedWith, openScreen } from '../../ui/testing/screenStack';
 import BrandProducts2 from './BrandProducts2';
 import CelebrityProduct2 from './CelebrityProduct2';
 
@@ -136,6 +138,29 @@ describe('CelebrityProduct2', () => {
     expect(contrastRatio(tint('owner-sort'), appColors.white)).toBeGreaterThanOrEqual(
       LEAST_TEXT_CONTRAST,
     );
+  });
+});
+
+describe('the celebrity’s Filter', () => {
+  it('opens the filter screen with the answer’s variant groups, offering no sort or brands', async () => {
+    const sizes = { variant_type_id: 4, title: 'Size', options: [{ id: 41, title: 'Large' }] };
+    const plain = plainAnswer(1);
+    transport.answerWith({ ...plain, data: { ...plain.data, filterVariant: [sizes] } });
+    await openScreen(
+      'ownerDetail',
+      CelebrityProduct2,
+      { data: { id: 5, name: 'Aria Blake' } },
+      {
+        opens: [FILTER],
+      },
+    );
+    expect(await screen.findByText('Signed item 1')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('owner-filter'));
+    const { data } = (await openedWith(FILTER)) as {
+      data: { showSortBy: boolean; showBrands: boolean; allFilters: { label: string }[] };
+    };
+    expect(data).toMatchObject({ showSortBy: false, showBrands: false });
+    expect(data.allFilters.map((g) => g.label)).toEqual(['Size']);
   });
 });
 

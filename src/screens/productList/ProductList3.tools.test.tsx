@@ -252,9 +252,14 @@ describe('where the page leads', () => {
   const onVendor = (rows: ReturnType<typeof product>[]) => (call: RecordedCall) =>
     call.url.includes(VENDOR_PATH) ? flatAnswer({}, rows) : undefined;
 
-  it("a card opens the product's detail, marked as opened from a list", async () => {
+  // A tap anywhere on a flat page's card opens it: its title, or the card around it.
+  it.each([
+    ['its title', () => screen.getByText('Margherita')],
+    ['the card', () => screen.getByTestId('product-card-1')],
+  ])("a tap on %s opens the product's detail, marked as opened from a list", async (_, part) => {
     await openPage(VENDOR, onVendor([product(1, 'Margherita')]), {}, [], [PRODUCTDETAIL]);
-    fireEvent.press(await screen.findByText('Margherita'));
+    await screen.findByText('Margherita');
+    fireEvent.press(part());
     expect(await openedWith(PRODUCTDETAIL)).toEqual({
       data: expect.objectContaining({ id: 1 }),
       isProductList: true,

@@ -17,7 +17,7 @@ import { itemWidth as defaultWidth, moderateScale, moderateScaleVertical } from 
 import PageDots from '../../../ui/productSheets/PageDots';
 import PagingCarousel from '../../../ui/productSheets/PagingCarousel';
 import { isLoadablePicture, mediaAddress } from '../../../ui/productSheets/records';
-import { useProductLook } from '../../../ui/productSheets/useProductLook';
+import { useBrandText } from '../../../ui/components/useTenantLook';
 
 export interface Banner2Props {
   bannerData?: unknown[];
@@ -52,7 +52,8 @@ function Banner2({
   setActiveState = doNothing,
   onPress = doNothing,
 }: Banner2Props) {
-  const { primary } = useProductLook();
+  // The spinner turns on the page (the slide is clear): the tenant's colour as it reads there.
+  const spinnerInk = useBrandText();
   const [loading, setLoading] = useState(true);
   const [active, setActive] = useState(0);
   const items = recordsOf(bannerData);
@@ -84,7 +85,7 @@ function Banner2({
               />
               <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
                 {loading && isLoadablePicture(address) ? (
-                  <ActivityIndicator size={40} color={primary} style={styles.spinner} />
+                  <ActivityIndicator size={40} color={spinnerInk} style={styles.spinner} />
                 ) : null}
                 {childView}
               </View>

@@ -10,6 +10,7 @@ import { strings } from '../../../i18n';
 import {
   CART,
   CARTSTACK,
+  FILTER,
   PRODUCTDETAIL,
   PRODUCT_LIST,
   SEARCHPRODUCTOVENDOR,
@@ -43,7 +44,7 @@ const categoryAnswer = (list: unknown[]) =>
 const vendorAnswer = (vendor: Record<string, unknown>, list: unknown[], categories?: unknown) =>
   answer({ vendor: { id: 5, ...vendor }, products: { data: list }, categories });
 
-const OPENS = [PRODUCTDETAIL, SEARCHPRODUCTOVENDOR, CART, CARTSTACK];
+const OPENS = [PRODUCTDETAIL, SEARCHPRODUCTOVENDOR, CART, CARTSTACK, FILTER];
 
 async function openList(
   layout: 1 | 2,
@@ -215,6 +216,21 @@ describe('the filter button’s picture', () => {
   ] as const)('on layout %s is its own', async (layout, picture) => {
     await openList(layout, { id: 3, name: 'Fruit' }, () => categoryAnswer(rows(1)));
     expect(screen.getByTestId('list-filter-off').props.source).toBe(picture);
+  });
+});
+
+describe('the filter button', () => {
+  it('opens the filter screen with the sort and the groups the list was answered with', async () => {
+    const sizes = { variant_type_id: 4, title: 'Size', options: [{ id: 41, title: 'Large' }] };
+    await openList(1, { id: 3, name: 'Fruit' }, () =>
+      answer({ category: { id: 3 }, listData: { data: rows(1) }, filterData: [sizes] }),
+    );
+    fireEvent.press(screen.getByTestId('list-filter'));
+    const { data } = (await openedWith(FILTER)) as {
+      data: { allFilters: { label: string; value: { label: string }[] }[] };
+    };
+    expect(data.allFilters.map((g) => g.label)).toEqual([strings.SORT_BY, 'Size']);
+    expect(data.allFilters[1].value.map((o) => o.label)).toEqual(['Large']);
   });
 });
 

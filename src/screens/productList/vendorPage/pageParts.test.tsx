@@ -1,11 +1,12 @@
 // The vendor page's distance strip: the distance, then the delivery time beside it when the
 // vendor gives one; nothing without a distance, and nothing in the kolvi build. Its section tabs.
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
 import { appColors } from '../../../ui/colors';
 import { renderWithStore } from '../../../ui/components/testStore';
 import { LEAST_TEXT_CONTRAST, contrastRatio } from '../../../ui/contrast';
+import { PALE_PRIMARY } from '../../../ui/testing/pullSpinner';
 import { unreadableTexts } from '../../../ui/testing/readableTexts';
 import { MyDarkTheme } from '../../../ui/theme';
 import { DistanceStrip, SectionTabs } from './pageParts';
@@ -79,13 +80,13 @@ describe('the section tabs', () => {
     { id: 1, translation: [{ name: 'Pizzas' }], data: [] },
     { id: 2, translation: [{ name: 'Drinks' }], data: [] },
   ];
-  const draw = (labelled: boolean, isDarkMode = false, onTab = jest.fn()) => {
-    render(
+  const draw = (labelled: boolean, isDarkMode = false, onTab = jest.fn(), primary = '#C0392B') => {
+    renderWithStore(
       <SectionTabs
         sections={sections}
         labelled={labelled}
         active={0}
-        primary="#C0392B"
+        primary={primary}
         isDarkMode={isDarkMode}
         onTab={onTab}
       />,
@@ -113,4 +114,19 @@ describe('the section tabs', () => {
     draw(true, dark);
     expect(unreadableTexts(screen.root, page)).toEqual([]);
   });
+
+  // The chosen tab is told only by its underline in the tenant's colour.
+  it.each([
+    ['light', false, appColors.white],
+    ['dark', true, MyDarkTheme.colors.background],
+  ])(
+    'underline the chosen one visibly at a pale tenant colour, in the %s look',
+    (_, dark, page) => {
+      draw(true, dark, jest.fn(), PALE_PRIMARY);
+      const line = (i: number) =>
+        StyleSheet.flatten(screen.getByTestId(`section-tab-${i}`).props.style).borderBottomColor;
+      expect(contrastRatio(line(0), page)).toBeGreaterThanOrEqual(LEAST_TEXT_CONTRAST);
+      expect(line(1)).toBe('transparent');
+    },
+  );
 });

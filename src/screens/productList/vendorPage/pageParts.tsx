@@ -5,6 +5,7 @@ import { Image as RNImage, Pressable, ScrollView, StyleSheet, Text, View } from 
 import { isBrand } from '../../../config/brands';
 import { textOf } from '../../../core/helpers';
 import {
+  MyDarkTheme,
   appColors,
   imageIndex,
   moderateScale,
@@ -62,6 +63,11 @@ export function SectionTabs(p: {
   isDarkMode: boolean;
   onTab: (index: number) => void;
 }) {
+  // The chosen tab is told by its underline alone: the tenant's colour as it reads on the page.
+  const line = useBrandText(
+    p.isDarkMode ? MyDarkTheme.colors.background : appColors.white,
+    p.primary,
+  );
   if (!p.labelled) return null;
   return (
     <ScrollView
@@ -74,7 +80,7 @@ export function SectionTabs(p: {
           key={`${String(section.id)}-${i}`}
           testID={`section-tab-${i}`}
           onPress={() => p.onTab(i)}
-          style={[styles.tab, { borderBottomColor: i === p.active ? p.primary : 'transparent' }]}>
+          style={[styles.tab, { borderBottomColor: i === p.active ? line : 'transparent' }]}>
           <Text style={{ color: p.isDarkMode ? appColors.white : appColors.black }}>
             {sectionTitle(section)}
           </Text>

@@ -1,8 +1,8 @@
 // The slot choice of an appointment product: one slot request for the chosen day, the slot modal
 // 500 ms after the answer, the agent asked for only where the product shows the dispatcher's
 // agents, and the first add run again with the choice.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { actions } from '../../../core/actions';
@@ -13,6 +13,7 @@ import { LEAST_TEXT_CONTRAST, contrastRatio } from '../../../ui/contrast';
 import { unreadableTexts } from '../../../ui/testing/readableTexts';
 import { MyDarkTheme } from '../../../ui/theme';
 import type { ProductRecord } from '../../../core/productList/records/productRecord';
+import { imageIndex } from '../images';
 import { useAppointment } from './useAppointment';
 
 jest.mock('../../../core/actions', () => ({
@@ -49,6 +50,7 @@ const place = { section: null } as never;
 const vendorSlots = actions.checkVendorSlots as jest.Mock;
 const dispatchSlots = actions.getAppointmentSlots as jest.Mock;
 const slotModal = () => screen.queryByTestId('appointment-slot-modal');
+const chosen = (id: string) => screen.getByTestId(id).props.accessibilityState.selected;
 
 /** Opens the date modal for the product and presses its "Done". */
 async function chooseDay(hook: () => Appointment, product: ProductRecord) {
@@ -93,7 +95,16 @@ describe('the appointment slot choice', () => {
     expect(slotModal()).toBeNull();
     act(() => jest.advanceTimersByTime(1));
     expect(slotModal()).not.toBeNull();
+    expect([chosen('slot-0'), chosen('slot-1')]).toEqual([false, false]);
     fireEvent.press(screen.getByTestId('slot-1'));
+    // Only the tapped slot is marked, by its radio and to a screen reader.
+    expect([chosen('slot-0'), chosen('slot-1')]).toEqual([false, true]);
+    expect(within(screen.getByTestId('slot-0')).UNSAFE_getByType(Image).props.source).toBe(
+      imageIndex.radioInActive,
+    );
+    expect(within(screen.getByTestId('slot-1')).UNSAFE_getByType(Image).props.source).toBe(
+      imageIndex.radioActive,
+    );
     fireEvent.press(screen.getByTestId('appointment-slot-done'));
     expect(addAgain).toHaveBeenCalledWith(product, place);
     expect(hook().current()).toMatchObject({ slot: { name: '10:00 - 11:00' }, hasSlot: true });

@@ -231,23 +231,23 @@ export function useAppointment(opts: {
             <FlatList
               data={choice.agentSlots.length > 0 ? choice.agentSlots : choice.timeSlots}
               keyExtractor={(_s, i) => String(i)}
-              renderItem={({ item, index }) => (
-                <Pressable
-                  testID={`slot-${index}`}
-                  style={styles.slotRow}
-                  onPress={() =>
-                    choice.agentSlots.length > 0
-                      ? onSlotSelect(item, index)
-                      : change({ slot: item, slotIndex: index })
-                  }>
-                  <Image
-                    source={
-                      choice.slotIndex === index ? imageIndex.radioActive : imageIndex.radioInActive
-                    }
-                  />
-                  <Text style={styles.slotName}>{textOf(item.name)}</Text>
-                </Pressable>
-              )}
+              renderItem={({ item, index }) => {
+                const chosen = choice.slotIndex === index;
+                return (
+                  <Pressable
+                    testID={`slot-${index}`}
+                    accessibilityState={{ selected: chosen }}
+                    style={styles.slotRow}
+                    onPress={() =>
+                      choice.agentSlots.length > 0
+                        ? onSlotSelect(item, index)
+                        : change({ slot: item, slotIndex: index })
+                    }>
+                    <Image source={chosen ? imageIndex.radioActive : imageIndex.radioInActive} />
+                    <Text style={styles.slotName}>{textOf(item.name)}</Text>
+                  </Pressable>
+                );
+              }}
             />
             {choice.pending?.product.is_slot_from_dispatch &&
             choice.pending.product.is_show_dispatcher_agent &&
