@@ -289,19 +289,22 @@ describe('the gateway screen', () => {
     },
   );
 
-  it('posts a form page to its gateway, form encoded', async () => {
-    pageAnswer({
-      status: 'Success',
-      data: { redirectUrl: 'https://gateway.test/form', formData: { a: 'x y', 'b&': '1=2' } },
-    });
-    const { web } = await open('Payfast', { ...params, selectedPayment: { code: 'payfast' } });
-    expect(web.props.source).toEqual({
-      uri: 'https://gateway.test/form',
-      method: 'POST',
-      body: 'a=x%20y&b%26=1%3D2',
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    });
-  });
+  it.each(['Payfast', 'MyCash'])(
+    '%s posts its form page to its gateway, form encoded',
+    async (name) => {
+      pageAnswer({
+        status: 'Success',
+        data: { redirectUrl: 'https://gateway.test/form', formData: { a: 'x y', 'b&': '1=2' } },
+      });
+      const { web } = await open(name, { ...params, selectedPayment: { code: name } });
+      expect(web.props.source).toEqual({
+        uri: 'https://gateway.test/form',
+        method: 'POST',
+        body: 'a=x%20y&b%26=1%3D2',
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      });
+    },
+  );
 
   it('Simplify loads its page with the form content type and no scroll bar', async () => {
     pageAnswer({ status: 'Success', data: PAGE });
