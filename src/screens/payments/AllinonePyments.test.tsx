@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { actions } from '../../core/actions';
 import * as feedback from '../../core/helpers/feedback';
+import { FAILURE_SHAPES, FAILURE_TEXT } from '../../core/payments/testing/failureShapes';
 import { renderWithStore } from '../../ui/components/testStore';
 import { allInOneStep } from './allInOne/decision';
 import AllinonePyments from './AllinonePyments';
@@ -276,6 +277,18 @@ describe('the generic page', () => {
     await pass(100);
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
     expect(told).toHaveBeenCalledWith('Order not found');
+  });
+
+  // A refused tip's reason reads in whatever shape the server or the network gave it.
+  it.each(FAILURE_SHAPES)('a tip report refused as %s says why in red', async (_, failure) => {
+    const told = jest.spyOn(feedback, 'showError').mockImplementation(() => undefined);
+    const sent = jest.spyOn(actions, 'tipAfterOrder').mockRejectedValue(failure);
+    const { report } = await open({ ...tip, paymentUrl: 'https://g.test/page' });
+    onFakeClock();
+    await report(SUCCESS);
+    await later(() => expect(sent).toHaveBeenCalled());
+    await pass(100);
+    expect(told).toHaveBeenCalledWith(FAILURE_TEXT);
   });
 
   // Every purpose says how its page ended, as the cart does: green when paid, red when the page

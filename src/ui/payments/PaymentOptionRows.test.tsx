@@ -10,6 +10,7 @@ import type { PaymentOption } from '../../core/payments/types';
 import { showAlert } from '../../platform/toast';
 import { contrastRatio } from '../contrast';
 import { renderKit } from '../kit/testKit';
+import { PALE_PRIMARY } from '../testing/pullSpinner';
 import { unreadableTexts } from '../testing/readableTexts';
 import { uncoloured } from '../testing/textInk';
 import { MyDarkTheme } from '../theme';
@@ -35,13 +36,19 @@ jest.mock('../../platform/payments/stripe', () => ({
     return null;
   },
 }));
-jest.mock('../../platform/payments/frames', () => ({
-  ...jest.requireActual('../../platform/payments/frames'),
-  CheckoutPaymentView: (props: Record<string, unknown>) => {
-    mockSdk.frames.push(props);
-    return null;
-  },
-}));
+// The Frames view records what it was given and draws as the browser's does: its pay button is
+// a fill under a white title.
+jest.mock('../../platform/payments/frames', () => {
+  const { createElement } = jest.requireActual('react');
+  const { CheckoutPaymentView } = jest.requireActual('../../platform/payments/frames/index.web');
+  return {
+    ...jest.requireActual('../../platform/payments/frames'),
+    CheckoutPaymentView: (props: Record<string, unknown>) => {
+      mockSdk.frames.push(props);
+      return createElement(CheckoutPaymentView, props);
+    },
+  };
+});
 
 const savedCards = [
   { id: 301, card_hint: '**** 4242', expiration: '12/30' },
@@ -144,7 +151,7 @@ describe('the option rows', () => {
     const shown = {
       stripe: mockSdk.card.length > 0,
       frames: mockSdk.frames.length > 0,
-      'MM/YY': !!screen.queryByPlaceholderText('MM/YY'),
+      'MM/YY': !!screen.queryByTestId('card-form') && !!screen.queryByPlaceholderText('MM/YY'),
       YYYY: !!screen.queryByPlaceholderText('YYYY') && !screen.queryByTestId('tab-card-fill'),
       saved: !!screen.queryByTestId('tab-saved-card') && !!screen.queryByPlaceholderText('YYYY'),
     };
@@ -221,6 +228,20 @@ describe('the option rows', () => {
     (view.cardTokenizationFailed as () => void)();
     expect(onFramesFailed).toHaveBeenCalled();
   });
+
+  // A pale tenant colour under the white title of the Frames pay button is shaded until it reads.
+  it.each([
+    ['light', false, '#ffffff'],
+    ['dark', true, MyDarkTheme.colors.background],
+  ])(
+    "the Frames pay button's title reads on a pale tenant colour in the %s look",
+    async (_look, dark, page) => {
+      await draw([{ id: 17, title: 'Frames', off_site: 0 }], { dark, primaryColor: PALE_PRIMARY });
+      choose(17);
+      expect(screen.getByText('Pay now')).toBeTruthy();
+      expect(unreadableTexts(screen.root, page)).toEqual([]);
+    },
+  );
 });
 
 describe('the saved-card option', () => {

@@ -14,6 +14,7 @@ import { isCardFormId, OPTION_ID, SAVED_CARD_FORM_ID } from '../../core/payments
 import { CardField } from '../../platform/payments/stripe';
 import { CheckoutPaymentView } from '../../platform/payments/frames';
 import { appColors } from '../colors';
+import { readableShade } from '../contrast';
 import TextTabBar from '../components/TextTabBar';
 import { imageIndex } from '../imageIndex';
 import PaymentGateways from './PaymentGateways';
@@ -26,6 +27,7 @@ export interface PaymentOptionRowsProps {
   /** Grey labels with the chosen one black (white in dark mode); else one style. */
   twoToneLabels?: boolean;
   dark?: boolean;
+  /** The tenant's colour: the Frames pay button's fill, shaded until its white title reads. */
   primaryColor?: string;
   rightToLeft?: boolean;
   /** The tenant's Checkout.com public key. */
@@ -124,7 +126,7 @@ function OptionInput(props: PaymentOptionRowsProps & { option: PaymentOption }) 
         publicKey={props.checkoutKey}
         isSubmitBtn
         btnTitle={props.framesTitle}
-        buttonColor={props.primaryColor}
+        buttonColor={props.primaryColor && readableShade(props.primaryColor, appColors.white)}
         rightToLeft={props.rightToLeft}
         onPressSubmit={props.onFramesSubmit}
         cardTokenized={(result) => props.onFramesToken(result.token)}

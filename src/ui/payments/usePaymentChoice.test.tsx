@@ -79,9 +79,9 @@ describe('the payment choice', () => {
     expect(hook.result.current.savedCard).toEqual(card);
   });
 
-  it('keeps the list and the choice when a deletion fails', async () => {
+  it("keeps the list and the choice when a deletion fails, and hands the failure to the screen's handler", async () => {
     getSavedCardsList.mockResolvedValue({ data: [card] });
-    const { hook } = setup();
+    const { hook, onFailure } = setup();
     await act(() => hook.result.current.loadSavedCards());
     act(() => hook.result.current.selectSavedCard(card));
     deleteCard.mockRejectedValue({ message: 'No' });
@@ -89,6 +89,7 @@ describe('the payment choice', () => {
     await act(async () => press('Confirm'));
     expect(getSavedCardsList).toHaveBeenCalledTimes(1);
     expect(hook.result.current.savedCard).toEqual(card);
+    expect(onFailure).toHaveBeenCalledWith({ message: 'No' });
   });
 
   it('keeps a Stripe card only while the field says it is complete', () => {

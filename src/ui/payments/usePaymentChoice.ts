@@ -20,7 +20,7 @@ import type { CardDetails } from '../../platform/payments/stripe';
 export interface PaymentChoiceOptions {
   /** Choosing another option empties the card entry (the add money screen). */
   emptyCardOnChoose: boolean;
-  /** The screen's failure handler for a failed saved-card load. */
+  /** The screen's failure handler for a failed saved-card load or deletion. */
   onFailure(failure: unknown): void;
 }
 
@@ -69,7 +69,9 @@ export function usePaymentChoice({ emptyCardOnChoose, onFailure }: PaymentChoice
       let answer;
       try {
         answer = await actions.deleteCard(encodePath`?id=${gone.id}`);
-      } catch {
+      } catch (failure) {
+        // The card stays listed and chosen; the screen tells why it was not deleted.
+        onFailure(failure);
         return;
       }
       setSavedCard((current) =>
@@ -78,7 +80,7 @@ export function usePaymentChoice({ emptyCardOnChoose, onFailure }: PaymentChoice
       showAlert('', textOf(answer.message), [{ text: strings.OK }]);
       await loadSavedCards();
     },
-    [loadSavedCards],
+    [loadSavedCards, onFailure],
   );
 
   const deleteCard = useCallback(

@@ -1,6 +1,6 @@
 // How the generic page reads the answers of its reports (a tip, a plan purchase).
-import { failureMessage, textOf } from '../../../core/helpers';
-import { PAYMENT_FAILED } from '../../../core/payments/failure';
+import { textOf } from '../../../core/helpers';
+import { failureShown } from '../kit/failureShown';
 
 export const isSuccessAnswer = (answer: unknown) => {
   const { status, data } = (answer ?? {}) as { status?: unknown; data?: unknown };
@@ -12,8 +12,9 @@ export const isRefused = (answer: unknown) => {
   return status === false || status === 'Failed' || status === 'failed';
 };
 
-/** Why a report was refused or failed: its reason, else that the payment failed. */
+/**
+ * Why a report was refused or failed: the answer's reason, else the failure's text in whatever
+ * shape it came, else that something went wrong.
+ */
 export const refusalText = (failure: unknown): string =>
-  textOf((failure as { message?: unknown } | null)?.message) ||
-  failureMessage(failure) ||
-  PAYMENT_FAILED;
+  textOf((failure as { message?: unknown } | null)?.message) || failureShown(failure);

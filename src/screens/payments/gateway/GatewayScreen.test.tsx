@@ -2,10 +2,12 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 
 import { actions } from '../../../core/actions';
 import { types } from '../../../core/store';
+import { strings } from '../../../i18n';
 import { MyDarkTheme, imageIndex } from '../../../ui';
 import { contrastRatio, LEAST_TEXT_CONTRAST } from '../../../ui/contrast';
 import { inkOf } from '../../../ui/testing/textInk';
 import * as feedback from '../../../core/helpers/feedback';
+import { FAILURE_SHAPES, FAILURE_TEXT } from '../../../core/payments/testing/failureShapes';
 import * as toast from '../../../platform/toast';
 import { darkTheme, renderWithStore, tenantSettings } from '../../../ui/components/testStore';
 import { gatewayScreen } from './GatewayScreen';
@@ -220,6 +222,38 @@ describe('the gateway screen', () => {
     expect(screen.queryByTestId('payment-page-retry')).toBeNull();
   });
 
+  // Whatever shape the failure comes in, the shopper reads its words, never a record or nothing.
+  describe.each(FAILURE_SHAPES)('a failure as %s', (_shape, failure) => {
+    it('of the page request shows its text and the retry', async () => {
+      jest.spyOn(actions, 'openPaymentWebUrl').mockRejectedValue(failure);
+      mockParams = params;
+      const Screen = gatewayScreen(memberOf('Mobbex'));
+      renderWithStore(<Screen />);
+      expect(await screen.findByText('Tap to retry')).toBeTruthy();
+      expect(errors).toHaveBeenCalledWith(FAILURE_TEXT);
+    });
+
+    it("of the order's detail shows its text and opens nothing", async () => {
+      pageAnswer({ status: 'Success', data: PAGE });
+      jest.spyOn(actions, 'getOrderDetail').mockRejectedValue(failure);
+      const { report } = await open('Khalti');
+      await report('https://platform.test/r?status=200&order=SB31');
+      await advance(200);
+      expect(errors).toHaveBeenCalledWith(FAILURE_TEXT);
+      expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    });
+  });
+
+  it('an ended session is told in the app’s words, not the transport’s', async () => {
+    const ended = Object.assign(new Error('Request failed with status code 401'), { status: 401 });
+    jest.spyOn(actions, 'openPaymentWebUrl').mockRejectedValue(ended);
+    mockParams = params;
+    const Screen = gatewayScreen(memberOf('Mobbex'));
+    renderWithStore(<Screen />);
+    expect(await screen.findByText('Tap to retry')).toBeTruthy();
+    expect(errors).toHaveBeenCalledWith(strings.SESSION_ENDED);
+  });
+
   // The default blue is too pale for the white page; a tenant's yellow even more so.
   const LOOKS = [
     ['light', [], '#ffffff'],
@@ -255,19 +289,22 @@ describe('the gateway screen', () => {
     },
   );
 
-  it('posts a form page to its gateway, form encoded', async () => {
-    pageAnswer({
-      status: 'Success',
-      data: { redirectUrl: 'https://gateway.test/form', formData: { a: 'x y', 'b&': '1=2' } },
-    });
-    const { web } = await open('Payfast', { ...params, selectedPayment: { code: 'payfast' } });
-    expect(web.props.source).toEqual({
-      uri: 'https://gateway.test/form',
-      method: 'POST',
-      body: 'a=x%20y&b%26=1%3D2',
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    });
-  });
+  it.each(['Payfast', 'MyCash'])(
+    '%s posts its form page to its gateway, form encoded',
+    async (name) => {
+      pageAnswer({
+        status: 'Success',
+        data: { redirectUrl: 'https://gateway.test/form', formData: { a: 'x y', 'b&': '1=2' } },
+      });
+      const { web } = await open(name, { ...params, selectedPayment: { code: name } });
+      expect(web.props.source).toEqual({
+        uri: 'https://gateway.test/form',
+        method: 'POST',
+        body: 'a=x%20y&b%26=1%3D2',
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      });
+    },
+  );
 
   it('Simplify loads its page with the form content type and no scroll bar', async () => {
     pageAnswer({ status: 'Success', data: PAGE });

@@ -13,13 +13,13 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { isAndroid } from '../../../config';
 import { actions } from '../../../core/actions';
 import { showError, textOf } from '../../../core/helpers';
-import { failureMessage } from '../../../core/helpers/failure';
 import { PAYMENT_FAILED } from '../../../core/payments/failure';
 import { strings } from '../../../i18n';
 import { CART, ORDERSUCESS, PICKUPTAXIORDERDETAILS } from '../../../navigation/routeNames';
 import { showAlert } from '../../../platform/toast';
 import { useBrandText } from '../../../ui/components/useTenantLook';
 import { pageSource, requestHostedPage, type HostedPage } from '../hostedPage';
+import { failureShown } from '../kit/failureShown';
 import { PaymentPage } from '../kit/PaymentPage';
 import { useLandingWatch } from '../landing/useLandingWatch';
 import type { GatewayMember } from './members';
@@ -78,7 +78,7 @@ export function GatewayScreen({ member }: { member: GatewayMember }) {
       .catch((failure: unknown) => {
         if (!live.current) return;
         setPage({ state: 'failed' });
-        showError(failureMessage(failure));
+        showError(failureShown(failure));
       });
   }, [member, navigation]);
 
@@ -103,7 +103,7 @@ export function GatewayScreen({ member }: { member: GatewayMember }) {
         return true;
       },
       (failure: unknown) => {
-        if (live.current) showError(failureMessage(failure));
+        if (live.current) showError(failureShown(failure));
         // The order could not be confirmed: the next report of the landing may try again.
         return false;
       },
