@@ -264,12 +264,12 @@ describe("a past order's pick of a product", () => {
     ],
   ] as const;
 
-  async function pickOpen(button: string, ask: unknown) {
+  async function pickOpen(button: string, ask: unknown, look: TenantLook = {}) {
     listsByTab({
       past: [delivered({ returnable: 1, replaceable: 1, is_exchanged_or_returned: 0 })],
     });
     mocked(ask).mockResolvedValue({ data: products });
-    await open();
+    await open({}, look);
     await onTab(2);
     fireEvent.press(screen.getByTestId(button));
     await act(async () => undefined);
@@ -309,6 +309,16 @@ describe("a past order's pick of a product", () => {
       });
     },
   );
+
+  // The pick's card is white in the light look and the dark theme's lighter grey in the dark.
+  it.each([
+    [false, appColors.white],
+    [true, MyDarkTheme.colors.lightDark],
+  ])('reads in both looks (dark: %p)', async (dark, card) => {
+    const modal = await pickOpen('order-return', actions.getReturnOrderDetailData, { dark });
+    expect(unreadableTexts(modal, card)).toEqual([]);
+    if (dark) expect(uncoloured(modal)).toEqual([]);
+  });
 
   it('closes without asking anything more', async () => {
     await pickOpen('order-return', actions.getReturnOrderDetailData);
