@@ -20,6 +20,7 @@ import type { TenantLook } from '../../ui/kit/testKit';
 import { PALE_PRIMARY, pullLooks, spinnerContrasts } from '../../ui/testing/pullSpinner';
 import { unreadableTexts } from '../../ui/testing/readableTexts';
 import { dispatch, types } from '../../core/store';
+import { imageIndex } from './images';
 import MyOrders from './MyOrders';
 import { errorShown, openedWith, openScreen, successShown } from '../../ui/testing/screenStack';
 import { uncoloured } from '../../ui/testing/textInk';
@@ -141,6 +142,17 @@ describe('the order list, by layout', () => {
   ])('opened with %p, shows a back arrow or not', async (params, back) => {
     await open(params);
     expect(screen.queryByTestId('header-back') !== null).toBe(back);
+  });
+
+  // Each layout draws its own back arrow picture.
+  it.each([
+    [1, imageIndex.backArrowCourier],
+    [2, imageIndex.backArrow],
+    [3, imageIndex.icBackb],
+    [5, imageIndex.backArrowCourier],
+  ])('on layout %p, draws its back arrow', async (homePageLayout, picture) => {
+    await open({ data: { isBack: true } }, { homePageLayout });
+    expect(screen.getByTestId('header-back-icon').props.source).toBe(picture);
   });
 
   it.each([false, true])('reads in both looks (dark: %p)', async (dark) => {
