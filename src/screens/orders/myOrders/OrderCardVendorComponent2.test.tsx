@@ -108,7 +108,7 @@ describe("the order card's controls on the page", () => {
     order_status: { current_status: { id: 6, title: 'Delivered' } },
     ...over,
   });
-  const controls = [
+  const controls: [string, Record<string, unknown>, string, string][] = [
     ['the cancel link and Edit Order', placed({ is_editable: 1 }), strings.ACTIVE, 'order-edit'],
     [
       'a pending cancellation and an edit in the cart',
@@ -128,13 +128,13 @@ describe("the order card's controls on the page", () => {
       strings.PAST,
       'order-replace',
     ],
-    ...[1, 2, 3].map((s) => [
+    ...[1, 2, 3].map((s): [string, Record<string, unknown>, string, string] => [
       `a return request in state ${s}`,
       past({ return_request_status: s }),
       strings.PAST,
       'order-status',
     ]),
-  ] as const;
+  ];
   it.each(controls)('reads %s', (_case, data, tab, part) => {
     for (const dark of [false, true]) {
       renderWithStore(
