@@ -20,6 +20,7 @@ import type { TenantLook } from '../../ui/kit/testKit';
 import { PALE_PRIMARY, pullLooks, spinnerContrasts } from '../../ui/testing/pullSpinner';
 import { unreadableTexts } from '../../ui/testing/readableTexts';
 import { dispatch, types } from '../../core/store';
+import { imageIndex } from './images';
 import MyOrders from './MyOrders';
 import { errorShown, openedWith, openScreen, successShown } from '../../ui/testing/screenStack';
 import { uncoloured } from '../../ui/testing/textInk';
@@ -143,6 +144,17 @@ describe('the order list, by layout', () => {
     expect(screen.queryByTestId('header-back') !== null).toBe(back);
   });
 
+  // Each layout draws its own back arrow picture.
+  it.each([
+    [1, imageIndex.backArrowCourier],
+    [2, imageIndex.backArrow],
+    [3, imageIndex.icBackb],
+    [5, imageIndex.backArrowCourier],
+  ])('on layout %p, draws its back arrow', async (homePageLayout, picture) => {
+    await open({ data: { isBack: true } }, { homePageLayout });
+    expect(screen.getByTestId('header-back-icon').props.source).toBe(picture);
+  });
+
   it.each([false, true])('reads in both looks (dark: %p)', async (dark) => {
     listsByTab({
       pending: [delivered({ order_status: { current_status: { id: 1, title: 'Placed' } } })],
@@ -264,12 +276,12 @@ describe("a past order's pick of a product", () => {
     ],
   ] as const;
 
-  async function pickOpen(button: string, ask: unknown) {
+  async function pickOpen(button: string, ask: unknown, look: TenantLook = {}) {
     listsByTab({
       past: [delivered({ returnable: 1, replaceable: 1, is_exchanged_or_returned: 0 })],
     });
     mocked(ask).mockResolvedValue({ data: products });
-    await open();
+    await open({}, look);
     await onTab(2);
     fireEvent.press(screen.getByTestId(button));
     await act(async () => undefined);
@@ -309,6 +321,16 @@ describe("a past order's pick of a product", () => {
       });
     },
   );
+
+  // The pick's card is white in the light look and the dark theme's lighter grey in the dark.
+  it.each([
+    [false, appColors.white],
+    [true, MyDarkTheme.colors.lightDark],
+  ])('reads in both looks (dark: %p)', async (dark, card) => {
+    const modal = await pickOpen('order-return', actions.getReturnOrderDetailData, { dark });
+    expect(unreadableTexts(modal, card)).toEqual([]);
+    if (dark) expect(uncoloured(modal)).toEqual([]);
+  });
 
   it('closes without asking anything more', async () => {
     await pickOpen('order-return', actions.getReturnOrderDetailData);

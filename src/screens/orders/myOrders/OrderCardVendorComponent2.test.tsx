@@ -6,7 +6,12 @@ import { screen } from '@testing-library/react-native';
 import { isBrand } from '../../../config/brands';
 import { dispatch, types } from '../../../core/store';
 import { changeLaguage, strings } from '../../../i18n';
+import { appColors, MyDarkTheme } from '../../../ui';
 import { renderWithStore } from '../../../ui/components/testStore';
+import { tenantActions } from '../../../ui/kit/testKit';
+import { PALE_PRIMARY } from '../../../ui/testing/pullSpinner';
+import { unreadableTexts } from '../../../ui/testing/readableTexts';
+import { uncoloured } from '../../../ui/testing/textInk';
 import OrderCardVendorComponent2 from './OrderCardVendorComponent2';
 
 jest.mock('../../../config/brands', () => ({
@@ -85,5 +90,62 @@ describe("a past order card's return request", () => {
     const line = screen.queryByText(new RegExp(`^${strings.RETURN_REQUEST} `));
     if (word === null) expect(line).toBeNull();
     else expect(line).toHaveTextContent(`${strings.RETURN_REQUEST} ${word}`);
+  });
+});
+
+// The card's words on the list's page in both looks, at a pale brand colour (#FFD54F) that white
+// words on the brand-filled buttons cannot read on: the cancel link and the cancellation's
+// states, Edit Order and the edit's Discard, Return and Replace, and each return request state.
+describe("the order card's controls on the page", () => {
+  const placed = (over: object) => ({
+    ...order,
+    order_status: { current_status: { id: 1, title: 'Placed' } },
+    vendor: { name: 'Souq', cancel_order_in_processing: 1 },
+    ...over,
+  });
+  const past = (over: object) => ({
+    ...order,
+    order_status: { current_status: { id: 6, title: 'Delivered' } },
+    ...over,
+  });
+  const controls: [string, Record<string, unknown>, string, string][] = [
+    ['the cancel link and Edit Order', placed({ is_editable: 1 }), strings.ACTIVE, 'order-edit'],
+    [
+      'a pending cancellation and an edit in the cart',
+      placed({ cancel_request: { status_id: 0 }, is_editable: 2 }),
+      strings.ACTIVE,
+      'order-discard',
+    ],
+    [
+      'a rejected cancellation',
+      placed({ cancel_request: { status_id: 2 } }),
+      strings.ACTIVE,
+      'order-status',
+    ],
+    [
+      'Return and Replace',
+      past({ returnable: 1, replaceable: 1, is_exchanged_or_returned: 0 }),
+      strings.PAST,
+      'order-replace',
+    ],
+    ...[1, 2, 3].map((s): [string, Record<string, unknown>, string, string] => [
+      `a return request in state ${s}`,
+      past({ return_request_status: s }),
+      strings.PAST,
+      'order-status',
+    ]),
+  ];
+  it.each(controls)('reads %s', (_case, data, tab, part) => {
+    for (const dark of [false, true]) {
+      renderWithStore(
+        <OrderCardVendorComponent2 data={data} selectedTab={tab} />,
+        tenantActions({ dark, primaryColor: PALE_PRIMARY }),
+      );
+      expect(screen.getByTestId(part)).toBeTruthy();
+      const page = dark ? MyDarkTheme.colors.background : appColors.backgroundGrey;
+      expect(unreadableTexts(screen.root, page)).toEqual([]);
+      if (dark) expect(uncoloured(screen.root)).toEqual([]);
+      screen.unmount();
+    }
   });
 });

@@ -1,11 +1,15 @@
 // The order detail's header: the courier's tracking page in place of the map, and the
 // dispatcher's steps with the driver's latest word.
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Provider } from 'react-redux';
 
-import { store } from '../../../core/store';
 import type { MapHandle } from '../../../platform/map';
+import { MyDarkTheme } from '../../../ui';
+import { renderWithStore } from '../../../ui/components/testStore';
+import { tenantActions, type TenantLook } from '../../../ui/kit/testKit';
+import { PALE_PRIMARY } from '../../../ui/testing/pullSpinner';
+import { unreadableTexts } from '../../../ui/testing/readableTexts';
+import { uncoloured } from '../../../ui/testing/textInk';
 import DetailHeader from './DetailHeader';
 import type { ScreenState } from './useOrderDetail';
 
@@ -23,7 +27,7 @@ const steps = {
   ],
 };
 
-function open(state: Partial<ScreenState>) {
+function open(state: Partial<ScreenState>, look: TenantLook = {}) {
   const full = {
     cartData: {},
     driverStatus: moving,
@@ -33,23 +37,22 @@ function open(state: Partial<ScreenState>) {
     updatedcartItems: [],
     ...state,
   } as unknown as ScreenState;
-  render(
-    <Provider store={store}>
-      <DetailHeader
-        state={full}
-        driverAt={{ latitude: 30.72, longitude: 76.75 }}
-        mapRef={createRef<MapHandle>()}
-        primary="#C0392B"
-        mapKey="k"
-        businessType={undefined}
-        submitedRatingToDriver={undefined}
-        onCenter={jest.fn()}
-        onStarRatingForDriverPress={jest.fn()}
-        _onRateDriver={jest.fn()}
-        onToggleTaxes={jest.fn()}
-        onApprove={jest.fn()}
-      />
-    </Provider>,
+  renderWithStore(
+    <DetailHeader
+      state={full}
+      driverAt={{ latitude: 30.72, longitude: 76.75 }}
+      mapRef={createRef<MapHandle>()}
+      primary={look.primaryColor ?? '#C0392B'}
+      mapKey="k"
+      businessType={undefined}
+      submitedRatingToDriver={undefined}
+      onCenter={jest.fn()}
+      onStarRatingForDriverPress={jest.fn()}
+      _onRateDriver={jest.fn()}
+      onToggleTaxes={jest.fn()}
+      onApprove={jest.fn()}
+    />,
+    tenantActions(look),
   );
 }
 
@@ -99,6 +102,47 @@ describe('the dispatcher steps', () => {
     expect(progress !== null).toBe(word !== null);
     if (word) expect(screen.getByText(word)).toBeTruthy();
     expect(screen.queryByText('Driver assigned')).toBeNull();
+    await Promise.resolve();
+  });
+});
+
+// The header sits on the page itself: its status (in the brand colour, a pale one shaded), the
+// rejection's reason, the driver's word, the arrival line and the address read in both looks.
+describe('the header on the page', () => {
+  const address = { address_id: 3, address: { address: '12 Palm Road', house_number: 4 } };
+  const rejected = { current_status: { title: 'Rejected' } };
+  it.each([
+    [
+      'a rejected order with its reason and address',
+      {
+        cartData: address,
+        orderStatus: rejected,
+        dispatcherStatus: { order_status: rejected, reject_reason: 'Out of stock' },
+      },
+      'order-reject-reason',
+    ],
+    [
+      'an order on its way, due, to an address',
+      { cartData: address, dispatcherStatus: { ...steps, ETA: '2026-12-01 12:30:00' } },
+      'order-arrival',
+    ],
+    [
+      'a pickup, under the store’s address',
+      {
+        cartData: { address_id: 3, luxury_option_id: 3 },
+        dispatcherStatus: { ...steps, vendor: { address: '9 Market Lane' } },
+      },
+      'order-address',
+    ],
+  ])('reads %s', async (_case, state, part) => {
+    for (const dark of [false, true]) {
+      open({ ...state, driverStatus: {} }, { dark, primaryColor: PALE_PRIMARY });
+      expect(screen.getByTestId(part)).toBeTruthy();
+      const page = dark ? MyDarkTheme.colors.background : '#ffffff';
+      expect(unreadableTexts(screen.root, page)).toEqual([]);
+      if (dark) expect(uncoloured(screen.root)).toEqual([]);
+      screen.unmount();
+    }
     await Promise.resolve();
   });
 });

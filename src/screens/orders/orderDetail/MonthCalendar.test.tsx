@@ -1,7 +1,9 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, within } from '@testing-library/react-native';
 import { I18nManager, StyleSheet } from 'react-native';
 
+import { contrastRatio } from '../../../ui/contrast';
 import { unreadableTexts } from '../../../ui/testing/readableTexts';
+import { inkOf } from '../../../ui/testing/textInk';
 import MonthCalendar from './MonthCalendar';
 
 const turned = (toward: 'previous' | 'next') =>
@@ -37,6 +39,20 @@ it.each([
   const cell = screen.getByTestId(`reschedule-day-${day(d)}`);
   expect(StyleSheet.flatten(cell.props.style).backgroundColor).toBe(fill);
   expect(cell).toHaveProp('accessibilityState', expect.objectContaining({ disabled }));
+});
+
+// A day that cannot be tapped is drawn fainter on the white sheet than the days that can.
+it('fades the days before the first allowed', () => {
+  const now = new Date();
+  const day = (n: number) =>
+    `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(n).padStart(2, '0')}`;
+  render(<MonthCalendar minDate={day(10)} selected="" primary="#00796B" onDayPress={jest.fn()} />);
+  const onSheet = (n: number) =>
+    contrastRatio(
+      inkOf(within(screen.getByTestId(`reschedule-day-${day(n)}`)).getByText(String(n))),
+      '#ffffff',
+    );
+  expect(onSheet(5)).toBeLessThan(onSheet(16));
 });
 
 // The chosen day's number is white: on a pale brand colour (#FFD54F) its fill is a darker shade.

@@ -10,6 +10,7 @@ import { renderWithStore } from '../../../ui/components/testStore';
 import { tenantActions } from '../../../ui/kit/testKit';
 import { unreadableTexts } from '../../../ui/testing/readableTexts';
 import type { VariantOption } from '../logic/returns';
+import { unseenIcons } from '../testing/iconTints';
 import OptionSheet from './OptionSheet';
 
 const SHEET = '#ffffff';
@@ -83,5 +84,27 @@ describe('the rows of a variant set', () => {
   ])('%s', (_case, type, shown) => {
     open(options, '#C0392B', false, type);
     expect(radios()).toEqual(shown);
+  });
+});
+
+// A size's radio marks are drawn in the brand colour on the white sheet: a pale brand colour
+// (#FFD54F) gives way to a shade that shows there, in both looks.
+describe('the radio marks of a size set', () => {
+  it.each([
+    ['#C0392B', false],
+    ['#FFD54F', false],
+    ['#FFD54F', true],
+  ])('show on the white sheet with the brand %s (dark: %p)', (primary, dark) => {
+    open(
+      [
+        { id: 1, title: 'Small', hexacode: '', value: true },
+        { id: 2, title: 'Large', hexacode: '', value: false },
+      ],
+      primary,
+      dark,
+      1,
+    );
+    const row = (id: string) => screen.getByTestId(`variant-option-${id}`);
+    expect(unseenIcons(['1', '2'], row, SHEET)).toEqual([]);
   });
 });

@@ -62,7 +62,7 @@ export default function OptionSheet({
               {radio ? (
                 <Image
                   source={o.value ? imageIndex.radioActive : imageIndex.radioInActive}
-                  style={[styles.radio, { tintColor: primary }]}
+                  style={[styles.radio, { tintColor: brandText }]}
                 />
               ) : (
                 <View
