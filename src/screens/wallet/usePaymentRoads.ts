@@ -5,9 +5,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { failureMessage, showError, showSuccess } from '../../core/helpers';
+import { showError, showSuccess } from '../../core/helpers';
 import { amountMessage, type RoadChoice } from '../../core/payments/choice';
-import { errorText } from '../../core/payments/failure';
+import { failureShown } from '../../core/payments/failure';
 import { createPaymentGate } from '../../core/payments/gate';
 import { payingUser, tenantPaymentSettings } from '../../core/payments/payer';
 import type {
@@ -92,7 +92,7 @@ export function usePaymentRoads(options: PaymentRoadsOptions) {
         if (!alive.current) return;
         setPageLoader(false);
         setSheetVisible(false);
-        showError(errorText(failure) || failureMessage(failure));
+        showError(failureShown(failure));
       },
       danger: (text) => showError(text),
       success: (text) => showSuccess(text),

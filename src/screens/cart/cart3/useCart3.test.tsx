@@ -4,7 +4,9 @@ import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { actions } from '../../../core/actions';
+import * as feedback from '../../../core/helpers/feedback';
 import { dispatch, store, types } from '../../../core/store';
+import { strings } from '../../../i18n';
 import { useCart3 } from './useCart3';
 
 jest.mock('../../../platform/device', () => ({
@@ -80,5 +82,21 @@ describe('the cart screen loads again', () => {
     await renderCart();
     await act(async () => cart().onSelectDropDown({ code: 'D4B' }));
     expect(loads()[1]).toContain('D4B');
+  });
+});
+
+// A failed cart load always says something: its own words, the session's end, or that something
+// went wrong when the failure carries no text.
+describe('a failed cart load', () => {
+  it.each([
+    ['its own text', { message: 'The vendor is closed' }, 'The vendor is closed'],
+    ['an inner reason', { error: { reason: 'Out of stock' } }, 'Out of stock'],
+    ['no text at all', { status: 500 }, strings.SOMETHING_WENT_WRONG],
+    ['an ended session', { status: 401, message: 'Unauthenticated.' }, strings.SESSION_ENDED],
+  ])('shows %s', async (_, failure, text) => {
+    const shown = jest.spyOn(feedback, 'showError').mockImplementation(() => undefined);
+    (actions.getCartDetail as jest.Mock).mockRejectedValue(failure);
+    await renderCart();
+    expect(shown).toHaveBeenLastCalledWith(text);
   });
 });

@@ -9,7 +9,7 @@ import { actions } from '../../../core/actions';
 import { showError } from '../../../core/helpers/feedback';
 import type { RootState } from '../../../core/store';
 import type { PaymentData } from './placement/types';
-import { errorText } from '../../../core/payments/failure';
+import { failureShown } from '../../../core/payments/failure';
 import type { CartRouteParams, Rec } from './state';
 import { useAddressChoice } from './useAddressChoice';
 import { useCartForms } from './useCartForms';
@@ -46,7 +46,7 @@ export function useCart3(params: CartRouteParams | undefined) {
   const reportFailure = useCallback((failure: unknown) => {
     setPlaceLoader(false);
     setFlutterwave(null);
-    showError(errorText(failure));
+    showError(failureShown(failure));
   }, []);
 
   // Step 1, the load: each answer goes on to the forms and the schedule.

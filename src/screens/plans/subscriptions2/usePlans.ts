@@ -4,12 +4,12 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { actions, encodePath } from '../../../core/actions';
-import { failureMessage, failureText, isUnauthorized } from '../../../core/helpers/failure';
+import { failureMessage, failureText } from '../../../core/helpers/failure';
 import { showError, showSuccess } from '../../../core/helpers/feedback';
 import { recordsOf } from '../../../core/helpers/format/text';
 import { strings } from '../../../i18n';
 import { showAlert } from '../../../platform/toast';
-import { errorText } from '../../../core/payments/failure';
+import { failureShown } from '../../../core/payments/failure';
 import { checkInputHandler as formatEntry, type CardField } from '../../../core/payments/cardEntry';
 import type { CardDetails } from '../../../platform/payments/stripe';
 import { useMergeState } from '../../../core/helpers/useMergeState';
@@ -75,9 +75,6 @@ const EMPTY_CARD = { isCardNumber: '', cvc: '', expiryDate: '', year: '', eDate:
 
 // A payment road's failure comes in its SDK's or the network's shape: read them all. An ended
 // session is told in the app's own words, and a failure with no text says something went wrong.
-const failureShown = (failure: unknown): string =>
-  isUnauthorized(failure) ? failureMessage(failure) : errorText(failure) || failureMessage(failure);
-
 export function usePlans() {
   const [state, merge] = useMergeState<PlansState>(INITIAL_PLANS_STATE);
   // The latest state for work that finishes after a render (answers, timers, roads).
