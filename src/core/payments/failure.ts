@@ -1,7 +1,6 @@
 // What a payment that did not go through says. These texts are shown before the payment roads
 // have loaded (a failed load, an unpaid page that came back), so they live apart from the roads.
 import { fixedText } from '../../i18n';
-import { failureMessage, isUnauthorized } from '../helpers/failure';
 
 export const PAYMENT_FAILED = 'payment failed';
 
@@ -24,14 +23,6 @@ export function errorText(failure: unknown): string {
   }
   return '';
 }
-
-/**
- * The words a payment screen shows for a failed request: the text `errorText` finds in whatever
- * shape the server, an SDK or the network gave it; an ended session in the app's own words, and a
- * failure with no text as something gone wrong, so that no failure passes in silence.
- */
-export const failureShown = (failure: unknown): string =>
-  isUnauthorized(failure) ? failureMessage(failure) : errorText(failure) || failureMessage(failure);
 
 /**
  * What a refused payment tells the shopper: the server's `msg` when it gives one, else the text

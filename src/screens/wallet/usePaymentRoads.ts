@@ -7,7 +7,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { showError, showSuccess } from '../../core/helpers';
 import { amountMessage, type RoadChoice } from '../../core/payments/choice';
-import { failureShown } from '../../core/payments/failure';
+import { failureShown } from '../../core/payments/failureShown';
 import { createPaymentGate } from '../../core/payments/gate';
 import { payingUser, tenantPaymentSettings } from '../../core/payments/payer';
 import type {

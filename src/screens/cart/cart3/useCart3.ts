@@ -9,7 +9,7 @@ import { actions } from '../../../core/actions';
 import { showError } from '../../../core/helpers/feedback';
 import type { RootState } from '../../../core/store';
 import type { PaymentData } from './placement/types';
-import { failureShown } from '../../../core/payments/failure';
+import { failureShown } from '../../../core/payments/failureShown';
 import type { CartRouteParams, Rec } from './state';
 import { useAddressChoice } from './useAddressChoice';
 import { useCartForms } from './useCartForms';

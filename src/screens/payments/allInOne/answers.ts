@@ -1,6 +1,6 @@
 // How the generic page reads the answers of its reports (a tip, a plan purchase).
 import { textOf } from '../../../core/helpers';
-import { failureShown } from '../../../core/payments/failure';
+import { failureShown } from '../../../core/payments/failureShown';
 
 export const isSuccessAnswer = (answer: unknown) => {
   const { status, data } = (answer ?? {}) as { status?: unknown; data?: unknown };

@@ -9,7 +9,7 @@ import { showError, showSuccess } from '../../../core/helpers/feedback';
 import { recordsOf } from '../../../core/helpers/format/text';
 import { strings } from '../../../i18n';
 import { showAlert } from '../../../platform/toast';
-import { failureShown } from '../../../core/payments/failure';
+import { failureShown } from '../../../core/payments/failureShown';
 import { checkInputHandler as formatEntry, type CardField } from '../../../core/payments/cardEntry';
 import type { CardDetails } from '../../../platform/payments/stripe';
 import { useMergeState } from '../../../core/helpers/useMergeState';
