@@ -120,6 +120,17 @@ describe('the rating screen, by what it rates', () => {
       await changeLaguage('en');
     }
   });
+
+  it('titles the driver’s rating in Arabic after a switch to it', async () => {
+    getDriverRating.mockResolvedValue({ data: {} });
+    await changeLaguage('ar');
+    try {
+      await open(driverItem());
+      expect(screen.getByText('قيّم السائق')).toBeTruthy();
+    } finally {
+      await changeLaguage('en');
+    }
+  });
 });
 
 describe('the earlier rating', () => {

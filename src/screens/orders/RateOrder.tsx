@@ -12,7 +12,7 @@ import { showError, showSuccess, type MessageSource } from '../../core/helpers';
 import { createSettledWrite, sendSettled } from '../../core/lostWrite';
 import { driverRatingCheck, ratingCheck } from '../../core/lostWrite/reads/orders';
 import { useAppSelector } from '../../core/store/hooks';
-import { strings } from '../../i18n';
+import { fixedText, strings } from '../../i18n';
 import { formFile } from '../../platform/formFile';
 import { LottieView } from '../../platform/lottie';
 import {
@@ -203,7 +203,7 @@ export default function RateOrder() {
         leftIcon={
           Number(layout) === 3 || Number(layout) === 5 ? imageIndex.icBackb : imageIndex.back
         }
-        centerTitle={driverForm ? 'Rate the Driver' : strings.RATEORDER}
+        centerTitle={driverForm ? fixedText('Rate the Driver') : strings.RATEORDER}
       />
       <View style={styles.topLine} />
       <ScrollView

@@ -2,6 +2,7 @@
 // read on the white page, a deep one (#1A237E) not on the dark page; each takes a shade that does.
 import { screen } from '@testing-library/react-native';
 
+import { changeLaguage } from '../../../i18n';
 import { MyDarkTheme } from '../../../ui';
 import { darkTheme, renderWithStore } from '../../../ui/components/testStore';
 import { unreadableTexts } from '../../../ui/testing/readableTexts';
@@ -17,4 +18,14 @@ it.each([
   );
   expect(screen.getByText('Generate Invoice')).toBeTruthy();
   expect(unreadableTexts(screen.root, page)).toEqual([]);
+});
+
+it('words the button in Arabic after a switch to it', async () => {
+  await changeLaguage('ar');
+  try {
+    renderWithStore(<InvoiceButton primary="#1A237E" isLoading={false} onPress={jest.fn()} />);
+    expect(screen.getByText('إنشاء فاتورة')).toBeTruthy();
+  } finally {
+    await changeLaguage('en');
+  }
 });

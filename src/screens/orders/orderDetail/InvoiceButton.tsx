@@ -3,6 +3,7 @@
 // again.
 import { StyleSheet } from 'react-native';
 
+import { fixedText } from '../../../i18n';
 import ButtonWithLoader from '../../../ui/components/ButtonWithLoader';
 import { useBrandText } from '../../../ui/components/useTenantLook';
 
@@ -14,7 +15,7 @@ export default function InvoiceButton(props: {
   const ink = useBrandText(undefined, props.primary);
   return (
     <ButtonWithLoader
-      btnText="Generate Invoice"
+      btnText={fixedText('Generate Invoice')}
       color={ink}
       isLoading={props.isLoading}
       onPress={props.onPress}
