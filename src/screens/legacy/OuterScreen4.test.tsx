@@ -1,14 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { ActivityIndicator } from 'react-native';
 
 import { showError } from '../../core/helpers';
 import { switchAppLanguage } from '../../core/language/switchLanguage';
 import { LOGIN, SIGN_UP, WEBLINKS } from '../../navigation/routeNames';
-import { Image } from '../../platform/picture';
-import { darkTheme, renderWithStore, tenantSettings } from '../../ui/components/testStore';
+import { darkTheme } from '../../ui/components/testStore';
 import { LEAST_TEXT_CONTRAST } from '../../ui/contrast';
 import { pictureUri } from '../../ui/kit/testKit';
-import { PALE_PRIMARY, pictureSpinnerContrast, pullLooks } from '../../ui/testing/pullSpinner';
+import { loadingPictureSpinnerContrast, pullLooks } from '../../ui/testing/pullSpinner';
 import OuterScreen3, { logoAddress } from './OuterScreen4';
 import BannerWithText, { bannerPicture, loopSlides } from './kit/BannerWithText';
 import { updateLanguageAfterWait } from './kit/useLanding';
@@ -152,15 +150,12 @@ describe('the pictures', () => {
     'a loading banner’s spinner shows on its grey at a pale tenant colour, %s look',
     (_look, dark, page) => {
       const banner = { image: { image_fit: 'https://b/', image_path: 'y.png' } };
-      renderWithStore(<BannerWithText bannerData={[banner]} />, [
-        tenantSettings({ primary_color: PALE_PRIMARY }),
-        ...(dark ? [darkTheme] : []),
-      ]);
-      const spinner = screen.UNSAFE_getByType(ActivityIndicator);
-      const shown = screen.UNSAFE_getAllByType(Image)[0];
-      expect(pictureSpinnerContrast(spinner, shown, page)).toBeGreaterThanOrEqual(
-        LEAST_TEXT_CONTRAST,
+      const shown = loadingPictureSpinnerContrast(
+        <BannerWithText bannerData={[banner]} />,
+        dark,
+        page,
       );
+      expect(shown).toBeGreaterThanOrEqual(LEAST_TEXT_CONTRAST);
     },
   );
 });

@@ -1,9 +1,14 @@
 // Test helpers: how far a list's pull-to-refresh spinner stands out, as each phone draws it, and
 // a loading picture's spinner on the picture's grey.
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { ActivityIndicator, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { Image } from '../../platform/picture';
+
 import { appColors } from '../colors';
+import { darkTheme, renderWithStore, tenantSettings } from '../components/testStore';
 import { contrastRatio, laidOver } from '../contrast';
 import { MyDarkTheme } from '../theme';
 
@@ -35,14 +40,16 @@ export function spinnerContrasts(list: ReactTestInstance, page: string): number[
 }
 
 /**
- * How far the spinner over a loading picture stands out on the grey the picture shows until it
- * loads: `picture`'s own fill laid over `page`.
+ * How far the spinner over a loading picture in `ui` stands out at the pale tenant colour, on the
+ * grey the picture shows until it loads (the first picture's own fill laid over `page`).
  */
-export function pictureSpinnerContrast(
-  spinner: ReactTestInstance,
-  picture: ReactTestInstance,
-  page: string,
-): number {
+export function loadingPictureSpinnerContrast(ui: ReactElement, dark: boolean, page: string) {
+  renderWithStore(ui, [
+    tenantSettings({ primary_color: PALE_PRIMARY }),
+    ...(dark ? [darkTheme] : []),
+  ]);
+  const spinner = screen.UNSAFE_getByType(ActivityIndicator);
+  const picture = screen.UNSAFE_getAllByType(Image)[0];
   const fill = StyleSheet.flatten(picture.props.style as StyleProp<ViewStyle>)?.backgroundColor;
   return contrastRatio(spinner.props.color, laidOver(String(fill ?? page), page));
 }
