@@ -19,8 +19,10 @@ describe('contrast', () => {
     expect(contrastRatio(text, background, opacity)).toBeCloseTo(ratio, 1);
   });
 
-  it('reads hex, rgb() and rgba() colours and nothing else', () => {
+  it('reads hex, rgb() and rgba() colours and the names the screens write, nothing else', () => {
     expect(parseColour('#0f0')).toEqual([0, 255, 0, 1]);
+    expect(parseColour('grey')).toEqual([128, 128, 128, 1]);
+    expect(parseColour(' Blue ')).toEqual([0, 0, 255, 1]);
     expect(parseColour('#11223380')).toEqual([17, 34, 51, 128 / 255]);
     expect(parseColour('rgba(1, 2, 3, .5)')).toEqual([1, 2, 3, 0.5]);
     expect(parseColour('teal')).toBeUndefined();

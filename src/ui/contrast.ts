@@ -13,10 +13,27 @@ export const PLACEHOLDER_APART = 1.5;
 
 type Rgba = readonly [number, number, number, number];
 
-/** A colour as #rgb, #rrggbb, #rrggbbaa or rgb()/rgba() text; undefined when unreadable. */
+/** The named colours the screens write, as CSS defines them. */
+const NAMED: Record<string, string> = {
+  black: '#000000',
+  white: '#ffffff',
+  grey: '#808080',
+  gray: '#808080',
+  lightgrey: '#d3d3d3',
+  red: '#ff0000',
+  green: '#008000',
+  blue: '#0000ff',
+  cornflowerblue: '#6495ed',
+};
+
+/**
+ * A colour as #rgb, #rrggbb, #rrggbbaa, rgb()/rgba() text or one of the names above; undefined
+ * when unreadable.
+ */
 export function parseColour(colour: unknown): Rgba | undefined {
   if (typeof colour !== 'string') return undefined;
-  const text = colour.trim();
+  const trimmed = colour.trim();
+  const text = NAMED[trimmed.toLowerCase()] ?? trimmed;
   const hex = /^#([0-9a-f]{3}|[0-9a-f]{6}|[0-9a-f]{8})$/i.exec(text)?.[1];
   if (hex) {
     const full = hex.length === 3 ? [...hex].map((c) => c + c).join('') : hex;

@@ -26,6 +26,11 @@ describe('unreadableTexts', () => {
     ],
     ['light text on the dark page', () => <Text style={{ color: '#FFFFFF' }}>A</Text>, []],
     [
+      'a colour by its name on the dark page',
+      () => <Text style={{ color: 'blue' }}>A</Text>,
+      ['A: blue on #121212'],
+    ],
+    [
       'light text on a white card',
       () => (
         <View style={{ backgroundColor: '#FFFFFF' }}>
