@@ -1,5 +1,5 @@
 // Texts that screens draw as they stand rather than by a table key (the sign-in landing's
-// greeting, the saved-cards row and title, the vendor page's veg switch, the cart's unpaid notice and its lost-placement notices (placed, placed unpaid, not placed), the voice search's notices, the order card's and the cart's edit controls, the code timer's unit, the order detail's reject reason and price change, the store order's price sheet, the store dashboard's and payment settings' titles, the product page's All Offers, a ride row without a fare, the ride home's service heading, the driver's rating title, the order's invoice button, the earlier home's View More, the home's notice that no orders are taken for now, the wallet's token balance, a technician's
+// greeting, the saved-cards row and title, the card form's Save Card and an empty saved-cards list, the vendor page's veg switch, the cart's unpaid notice and its lost-placement notices (placed, placed unpaid, not placed), the voice search's notices, the order card's and the cart's edit controls, the code timer's unit, the order detail's reject reason and price change, the store order's price sheet, the store dashboard's and payment settings' titles, the product page's All Offers, a ride row without a fare, the ride home's service heading, the driver's rating title, the order's invoice button, the earlier home's View More, the home's notice that no orders are taken for now, the wallet's token balance, a technician's
 // reviews heading, one brand's transfer placeholder, the product page's pincode and appointment
 // blocks, the chat's own name for the user and its new-room mark). English is how they are written; the right-to-left
 // languages the app ships tables for render them too, so that a language switch leaves no English
@@ -13,6 +13,8 @@ const FIXED_TEXTS = {
   'Sign Up': { ar: 'إنشاء حساب', he: 'הרשמה' },
   Back: { ar: 'رجوع', he: 'חזרה' },
   'Saved Cards': { ar: 'البطاقات المحفوظة', he: 'כרטיסים שמורים' },
+  'Save Card': { ar: 'حفظ البطاقة', he: 'שמירת הכרטיס' },
+  'No Saved Cards': { ar: 'لا توجد بطاقات محفوظة', he: 'אין כרטיסים שמורים' },
   Veg: { ar: 'نباتي', he: 'צמחוני' },
   'Non-veg': { ar: 'غير نباتي', he: 'לא צמחוני' },
   'The payment was not completed. Your cart is kept: tap PLACE ORDER to try again.': {

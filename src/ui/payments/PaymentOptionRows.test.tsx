@@ -7,6 +7,7 @@ import { Image, Keyboard, StyleSheet } from 'react-native';
 
 import { actions } from '../../core/actions';
 import type { PaymentOption } from '../../core/payments/types';
+import { changeLaguage } from '../../i18n';
 import { showAlert } from '../../platform/toast';
 import { contrastRatio } from '../contrast';
 import { renderKit } from '../kit/testKit';
@@ -301,6 +302,20 @@ describe('the saved-card option', () => {
     expect(screen.queryByTestId('saved-card-301')).toBeNull();
   });
 
+  it('words Save Card and an empty list in Arabic after a switch to it', async () => {
+    jest.mocked(actions.getSavedCardsList).mockResolvedValue({ data: [] } as never);
+    await changeLaguage('ar');
+    try {
+      await draw([option]);
+      choose(50);
+      expect(screen.getByText(/حفظ البطاقة/)).toBeTruthy();
+      fireEvent.press(screen.getByTestId('tab-saved-card'));
+      expect(screen.getByText(/لا توجد بطاقات محفوظة/)).toBeTruthy();
+    } finally {
+      await changeLaguage('en');
+    }
+  });
+
   it.each([false, true])('says there are none when the list is empty (dark: %p)', async (dark) => {
     jest.mocked(actions.getSavedCardsList).mockResolvedValue({ data: [] } as never);
     await draw([option], { dark });
@@ -324,8 +339,18 @@ describe('both looks', () => {
   ])(
     'in the %s look every label, card line and radio reads, the chosen label in its own ink',
     async (_look, dark, page, chosenInk) => {
+      // the radios, and the Save Card tick under the card form or the saved cards' marks
+      const picturesRead = () => {
+        for (const picture of screen.UNSAFE_getAllByType(Image)) {
+          const { tintColor } = StyleSheet.flatten(picture.props.style);
+          if (dark) expect(contrastRatio(tintColor, page)).toBeGreaterThanOrEqual(3);
+          else expect(tintColor).toBeUndefined();
+        }
+      };
       await draw(options, { dark, twoToneLabels: true });
       choose(50);
+      expect(screen.getByRole('checkbox')).toBeTruthy();
+      picturesRead();
       fireEvent.press(screen.getByTestId('tab-saved-card'));
       expect(unreadableTexts(screen.root, page)).toEqual([]);
       // on the dark page no text may fall back to the default black
@@ -333,11 +358,7 @@ describe('both looks', () => {
       const ink = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
       expect(ink('Card')).toBe(chosenInk);
       expect(ink('Cash')).toBe('#868686');
-      for (const picture of screen.UNSAFE_getAllByType(Image)) {
-        const { tintColor } = StyleSheet.flatten(picture.props.style);
-        if (dark) expect(contrastRatio(tintColor, page)).toBeGreaterThanOrEqual(3);
-        else expect(tintColor).toBeUndefined();
-      }
+      picturesRead();
     },
   );
 

@@ -11,6 +11,7 @@ import {
 
 import { offSite, optionId, optionLabel, type PaymentOption } from '../../core/payments/types';
 import { isCardFormId, OPTION_ID, SAVED_CARD_FORM_ID } from '../../core/payments/optionIds';
+import { fixedText } from '../../i18n';
 import { CardField } from '../../platform/payments/stripe';
 import { CheckoutPaymentView } from '../../platform/payments/frames';
 import { appColors } from '../colors';
@@ -169,11 +170,11 @@ function OptionInput(props: PaymentOptionRowsProps & { option: PaymentOption }) 
                 source={choice.saveCard ? imageIndex.checkbox : imageIndex.inactive_checkbox}
                 style={[styles.radio, dark && styles.darkTint]}
               />
-              <Text style={text}> Save Card</Text>
+              <Text style={text}>{` ${fixedText('Save Card')}`}</Text>
             </Pressable>
           </>
         ) : choice.savedCards.length === 0 ? (
-          <Text style={[styles.empty, text]}> No Saved Cards</Text>
+          <Text style={[styles.empty, text]}>{` ${fixedText('No Saved Cards')}`}</Text>
         ) : (
           choice.savedCards.map((card) => (
             <SavedCardRow
