@@ -525,6 +525,9 @@ test('payment options that fail to load say why above the sheet; the next openin
   await page.getByTestId('payment-row').click();
   const message = page.getByTestId('floating-message-danger');
   await expect(message).toContainText('Payment options are down');
+  // A quick answer can show the message while the sheet still slides up from below the screen,
+  // the message with it: asked only once the message is wholly on the screen.
+  await expect(message).toBeInViewport({ ratio: 1 });
   // What a finger at the message's middle would touch is the message, not the sheet over it.
   const onTop = await message.evaluate((bar) => {
     // The message takes no touches; it is made touchable here only to ask what lies on top.
