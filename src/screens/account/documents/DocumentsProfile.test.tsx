@@ -72,6 +72,11 @@ afterEach(() => jest.restoreAllMocks());
 
 const draw = () => renderWithStore(<DocumentsProfile />, [{ type: types.LOGIN, payload: user }]);
 
+/** The page's two looks: the look's name, its actions and the page drawn behind the texts. */
+const LOOKS = [
+  ['light', [], '#ffffff'],
+  ['dark', [darkTheme], '#000000'],
+] as const;
 describe('DocumentsProfile', () => {
   it("on focus loads the book and the profile, and fills only the known documents' entries", async () => {
     const update = jest
@@ -105,10 +110,7 @@ describe('DocumentsProfile', () => {
     expect(update).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['light', [], '#ffffff'],
-    ['dark', [darkTheme], '#000000'],
-  ] as const)('every text reads on its background on %s', (_theme, theme, page) => {
+  it.each(LOOKS)('every text reads on its background on %s', (_theme, theme, page) => {
     renderWithStore(<DocumentsProfile />, [
       tenantSettings({ primary_color: '#1E6FD9' }),
       { type: types.LOGIN, payload: user },
@@ -158,10 +160,7 @@ describe('DocumentsProfile', () => {
       await act(async () => undefined);
     };
 
-    it.each([
-      ['light', [], '#ffffff'],
-      ['dark', [darkTheme], '#000000'],
-    ] as const)(
+    it.each(LOOKS)(
       'show a stored file by its name and an empty slot the upload caption, on %s',
       async (_, theme, page) => {
         await drawPdfs(theme);
@@ -337,10 +336,7 @@ describe('the address tab', () => {
   };
 
   // A pale tenant colour that white does not read on, nor it on white.
-  it.each([
-    ['light', [], '#ffffff'],
-    ['dark', [darkTheme], '#000000'],
-  ] as const)(
+  it.each(LOOKS)(
     'every text of the book reads on %s under a pale tenant colour',
     async (_, theme, page) => {
       jest

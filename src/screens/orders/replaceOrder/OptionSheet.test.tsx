@@ -53,14 +53,16 @@ describe('the colour swatches of a replacement', () => {
   );
 });
 
+/** A deep brand colour, and a pale one in both looks: the brand colour and the dark flag. */
+const BRANDS: [string, boolean][] = [
+  ['#C0392B', false],
+  ['#FFD54F', false],
+  ['#FFD54F', true],
+];
 // The sheet is white in both looks: the marked option's brand-coloured words and Select's white
 // words on the brand fill read on it, a pale brand colour (#FFD54F) giving way to a darker shade.
 describe('the marked option and Select', () => {
-  it.each([
-    ['#C0392B', false],
-    ['#FFD54F', false],
-    ['#FFD54F', true],
-  ])('read on the white sheet with the brand %s (dark: %p)', (primary, dark) => {
+  it.each(BRANDS)('read on the white sheet with the brand %s (dark: %p)', (primary, dark) => {
     open([{ id: 1, title: 'Red', hexacode: '#e53935', value: true }], primary, dark);
     expect(unreadableTexts(screen.getByTestId('variant-sheet'), SHEET)).toEqual([]);
   });
@@ -90,11 +92,7 @@ describe('the rows of a variant set', () => {
 // A size's radio marks are drawn in the brand colour on the white sheet: a pale brand colour
 // (#FFD54F) gives way to a shade that shows there, in both looks.
 describe('the radio marks of a size set', () => {
-  it.each([
-    ['#C0392B', false],
-    ['#FFD54F', false],
-    ['#FFD54F', true],
-  ])('show on the white sheet with the brand %s (dark: %p)', (primary, dark) => {
+  it.each(BRANDS)('show on the white sheet with the brand %s (dark: %p)', (primary, dark) => {
     open(
       [
         { id: 1, title: 'Small', hexacode: '', value: true },
