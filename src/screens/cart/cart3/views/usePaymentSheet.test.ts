@@ -6,7 +6,7 @@ import { actions } from '../../../../core/actions';
 import { dispatch, types, type AppAction } from '../../../../core/store';
 import { showError } from '../../../../core/helpers/feedback';
 import { strings } from '../../../../i18n';
-import { initStripe } from '../../../../platform/payments/stripe';
+import { createToken, initStripe } from '../../../../platform/payments/stripe';
 import { showAlert } from '../../../../platform/toast';
 import { usePaymentSheet } from './usePaymentSheet';
 
@@ -21,6 +21,7 @@ jest.mock('../../../../platform/toast', () => ({ showAlert: jest.fn() }));
 jest.mock('../../../../platform/payments/stripe', () => ({
   ...jest.requireActual('../../../../platform/payments/stripe'),
   initStripe: jest.fn(() => Promise.resolve()),
+  createToken: jest.fn(),
 }));
 
 const listOf = actions.getListOfPaymentMethod as jest.Mock;
@@ -56,10 +57,32 @@ describe("the cart's payment sheet", () => {
     expect(failed.hook.result.current.isLoading).toBe(false);
     expect(showError).toHaveBeenCalledWith('Server down');
 
-    // A record is never drawn whole ("[object Object]").
+    // A record is never drawn whole ("[object Object]"), and a failure with no words still says
+    // something went wrong.
     listOf.mockRejectedValue({ error: { code: 'E_LIST' } });
     await setup();
-    expect(showError).toHaveBeenLastCalledWith('');
+    expect(showError).toHaveBeenLastCalledWith(strings.SOMETHING_WENT_WRONG);
+  });
+
+  it('SELECT on a card whose SDK throws turns its loader off and says why; the next try goes on', async () => {
+    const stripe = { id: 4, code: 'stripe', title: 'Card', off_site: 0 };
+    listOf.mockResolvedValue({ data: [stripe] });
+    const { hook, props } = await setup();
+    act(() => hook.result.current.choice.choose(stripe));
+    const card = { complete: true, brand: 'Visa', last4: '4242', expiryMonth: 4, expiryYear: 30 };
+    act(() => hook.result.current.choice.onStripeChange(card as never));
+    (createToken as jest.Mock).mockRejectedValueOnce(new Error('Card service unreachable'));
+    await act(() => hook.result.current.select());
+    expect(hook.result.current.btnLoader).toBe(false);
+    expect(showError).toHaveBeenLastCalledWith('Card service unreachable');
+    expect(props.onSelectPayment).not.toHaveBeenCalled();
+
+    (createToken as jest.Mock).mockResolvedValueOnce({
+      error: { code: 'Failed', message: 'Declined' },
+    });
+    await act(() => hook.result.current.select());
+    expect(hook.result.current.btnLoader).toBe(false);
+    expect(lastAlert()).toBe('Declined');
   });
 
   it('SELECT asks for an option first, then hands the chosen one back a second later', async () => {

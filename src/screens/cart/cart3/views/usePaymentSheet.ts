@@ -4,6 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { actions } from '../../../../core/actions';
 import { showError } from '../../../../core/helpers/feedback';
+import { failureShown } from '../../../../core/payments/failureShown';
 import { SAVED_CARD_FORM_ID, OPTION_ID } from '../../../../core/payments/optionIds';
 import { withPaymentRoads } from '../../../../core/payments/roadsForPayment';
 import type { PaymentRoads } from '../../../../core/payments/roadsOnDemand';
@@ -13,7 +14,6 @@ import { initStripe } from '../../../../platform/payments/stripe';
 import { showAlert } from '../../../../platform/toast';
 import { usePaymentChoice } from '../../../../ui/payments/usePaymentChoice';
 import type { CollectedCard } from '../rules/guards';
-import { failureText } from '../../../../core/helpers/failure';
 import { isRec, recordsIn, type SheetResult } from '../state';
 import { preferences } from '../tenant';
 
@@ -35,7 +35,7 @@ export function usePaymentSheet(props: PaymentSheetHandlers) {
   const failed = useCallback((failure: unknown) => {
     setLoading(false);
     setBtnLoader(false);
-    showError(failureText(failure));
+    showError(failureShown(failure));
   }, []);
   const choice = usePaymentChoice({
     emptyCardOnChoose: true,
@@ -66,8 +66,10 @@ export function usePaymentSheet(props: PaymentSheetHandlers) {
   };
 
   const selectStripe = async (pay: PaymentRoads, option: PaymentOption) => {
-    const made = await pay.stripeOrderCard(pay.liveRoadSdks(), choice.cardInfo);
+    // A card SDK that throws instead of answering an error still turns the loader off and says so.
+    const made = await pay.stripeOrderCard(pay.liveRoadSdks(), choice.cardInfo).catch(failed);
     setBtnLoader(false);
+    if (!made) return;
     if ('alert' in made) return alertOk(made.alert);
     if ('refused' in made) {
       showError(made.refused);
