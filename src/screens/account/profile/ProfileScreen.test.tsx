@@ -213,6 +213,31 @@ describe('the picture', () => {
     );
   });
 
+  it('a refused upload says why, ends the loader and keeps the picture; an answer after a sign-out stores no user', async () => {
+    jest.mocked(showActionSheet).mockResolvedValue(1);
+    jest.mocked(cameraHandler).mockResolvedValue({ data: 'BASE64' } as never);
+    const upload = jest
+      .spyOn(actions, 'uploadProfileImage')
+      .mockRejectedValueOnce({ message: 'The picture is too large' });
+    const { store } = await open(1);
+    await act(async () => fireEvent.press(screen.getByTestId('profile-picture')));
+    expect(await errorShown('The picture is too large')).toBeTruthy();
+    expect(screen.queryByTestId('loader-veil')).toBeNull();
+    expect(update).not.toHaveBeenCalled();
+
+    let answer!: (value: Awaited<ReturnType<typeof actions.uploadProfileImage>>) => void;
+    upload.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    await act(async () => fireEvent.press(screen.getByTestId('profile-picture')));
+    act(() => void store.dispatch({ type: types.USER_LOGOUT }));
+    await act(async () =>
+      answer({
+        message: 'Picture saved',
+        data: { proxy_url: 'https://img.test/', image_path: '/u/7.jpg' },
+      }),
+    );
+    expect(update).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['a guest', guest, 0, 0],
     ['CANCEL', signedIn(), 2, 1],
@@ -236,6 +261,18 @@ describe('the address tab', () => {
     expect(screen.getByText('12 Palm Road')).toBeTruthy();
     expect(screen.getAllByTestId('profile-address-primary')).toHaveLength(1);
     expect(screen.queryByTestId('profile-name')).toBeNull();
+  });
+
+  // Layout 1 heads the book with its title and a worded add link; layout 2 has an outlined
+  // button in capitals and no title.
+  it.each([
+    [1, true, strings.ADD_NEW_ADDRESS],
+    [2, false, strings.ADD_NEW_ADDRESS.toUpperCase()],
+  ] as const)('layout %i heads the book as its own', async (layout, titled, add) => {
+    await open(layout);
+    await addressTab();
+    expect(screen.queryByText(strings.SAVED_LOCATIONS) !== null).toBe(titled);
+    expect(screen.getByTestId('profile-add-address')).toHaveTextContent(add);
   });
 
   it('a failed load of the book says why', async () => {

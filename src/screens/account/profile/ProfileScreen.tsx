@@ -170,12 +170,17 @@ export default function ProfileScreen({ layout }: { layout: 1 | 2 }) {
     setBusy(true);
     actions.uploadProfileImage({ type: 'jpg', avatar: data }).then(
       (answer) => {
-        const next = withPicture(user, answer.data);
+        // The picture goes on the session's user; one who signed out meanwhile stays out.
+        const now = store.getState().auth.userData;
+        const next = now && withPicture(now, answer.data);
         if (next) actions.updateProfile(next);
         setBusy(false);
         showSuccess(answer.message as string);
       },
-      () => setBusy(false),
+      (error: unknown) => {
+        setBusy(false);
+        showError(failureMessage(error));
+      },
     );
   };
 
