@@ -5,11 +5,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Animated, Image, StyleSheet } from 'react-native';
 
+import { shortCodes } from '../../config/brands';
+import { actions } from '../../core/actions';
 import { transport, type RecordedCall } from '../../core/actions/testing/recordingTransport';
+import { openUber } from '../../core/helpers/openUber';
 import * as feedback from '../../core/helpers/feedback';
 import { types, type AppAction } from '../../core/store';
 import { strings } from '../../i18n';
-import { VIEW_ALL_DATA } from '../../navigation/routeNames';
+import { ADDADDRESS, VIEW_ALL_DATA } from '../../navigation/routeNames';
 import { appColors } from '../../ui/colors';
 import { renderWithStore } from '../../ui/components/testStore';
 import { LEAST_TEXT_CONTRAST, contrastRatio } from '../../ui/contrast';
@@ -19,6 +22,7 @@ import { openScreen, openedWith } from '../../ui/testing/screenStack';
 import { MyDarkTheme } from '../../ui/theme';
 import SubcategoryVendor from './SubcategoryVendor';
 
+jest.mock('../../core/helpers/openUber', () => ({ openUber: jest.fn(() => Promise.resolve()) }));
 jest.mock('../../core/http', () => ({
   ...jest.requireActual('../../core/actions/testing/recordingTransport').httpMock(),
   configureSessionReset: jest.fn(),
@@ -167,6 +171,40 @@ it('View All opens the whole list of the home vendors', async () => {
   );
   fireEvent.press(await screen.findByTestId('subcategory-view-all'));
   expect(await openedWith(VIEW_ALL_DATA)).toEqual({ data: homeVendors, type: 'vendor' });
+});
+
+// A pickup tile of the strip: a guest is asked to sign in; the ride-hailing tenant hands it to
+// that app; any other tenant opens the pickup's address page.
+it.each([
+  ['a guest', false, 'tolvair', 'signIn'],
+  ['the ride-hailing tenant', true, 'tolvair', 'app'],
+  ['another tenant', true, 'other', 'address'],
+] as const)('a pickup tile tapped by %s', async (_, signedIn, tenant, where) => {
+  jest.mocked(openUber).mockClear();
+  const pickup = { id: 9, name: 'Courier', redirect_to: 'Pickup/Delivery' };
+  transport.answerWith(answer({ categories: [pickup], mobile_banners: [], vendors: [] }));
+  const session = jest.spyOn(actions, 'setAppSessionData');
+  const code = tenant === 'tolvair' ? shortCodes.tolvair : 'zz0000';
+  await openScreen(
+    'subcategory',
+    SubcategoryVendor,
+    { data: category },
+    {
+      opens: [ADDADDRESS],
+      also: [
+        { type: types.APP_INIT, payload: { appData: { profile: { preferences: {}, code } } } },
+        { type: types.LOGIN, payload: signedIn ? { auth_token: 'tok-1' } : {} },
+      ] as AppAction[],
+    },
+  );
+  fireEvent.press(await screen.findByTestId('category-tile'));
+  expect(session.mock.calls).toEqual(where === 'signIn' ? [['on_login']] : []);
+  expect(openUber).toHaveBeenCalledTimes(where === 'app' ? 1 : 0);
+  if (where === 'address') {
+    expect(await openedWith(ADDADDRESS)).toMatchObject({ data: { id: 9, pickup_taxi: true } });
+  } else {
+    expect(screen.queryByTestId(`opened-${ADDADDRESS}`)).toBeNull();
+  }
 });
 
 describe('sorting', () => {
