@@ -169,6 +169,29 @@ describe('the pictures', () => {
   });
 });
 
+describe('a heart refused for another vendor’s cart', () => {
+  it('asks with the server’s words; a yes empties the cart, then adds the product', async () => {
+    await open(product({ product_media: [picture('front')], is_wishlist: 1 }), {}, {}, false, [
+      signedIn,
+    ]);
+    transport.rejectOnce({ message: { alert: 1, error: 'Your cart holds another vendor' } });
+    fireEvent.press(screen.getByTestId('detail-heart'));
+    await waitFor(() => expect(showAlert).toHaveBeenCalled());
+    const [, text, buttons] = jest.mocked(showAlert).mock.calls.at(-1)!;
+    expect(text).toBe('Your cart holds another vendor');
+    expect(screen.getByTestId('detail-heart-empty')).toBeTruthy();
+    expect(screen.queryByTestId('loader-veil')).toBeNull();
+    expect(calls('/cart/add')).toHaveLength(0);
+    await act(async () => buttons!.find((b) => b.text === strings.CLEAR_CART2)!.onPress!());
+    await waitFor(() => expect(calls('/cart/add')).toHaveLength(1));
+    const urls = transport.calls.map((c) => c.url);
+    const cleared = urls.findIndex((u) => u.includes('/cart/empty'));
+    expect(cleared).toBeGreaterThan(-1);
+    expect(cleared).toBeLessThan(urls.findIndex((u) => u.includes('/cart/add')));
+    expect(calls('/cart/add')[0].data).toMatchObject({ sku: 'P-46' });
+  });
+});
+
 describe('the offers', () => {
   const coupons = [
     { name: 'save10', short_desc: 'Ten off your first order' },
