@@ -7,6 +7,7 @@ import { StyleSheet } from 'react-native';
 import { initialRecurringPlan } from '../../core/helpers/cart/recurringPlan';
 import { useMergeState } from '../../core/helpers/useMergeState';
 import { appColors } from '../colors';
+import { contrastRatio, LEAST_TEXT_CONTRAST } from '../contrast';
 import { renderKit } from '../kit/testKit';
 import { unreadableTexts } from '../testing/readableTexts';
 import { MyDarkTheme } from '../theme';
@@ -18,7 +19,8 @@ function PlanHost() {
   return <Reccuring {...plan} updateAddonState={merge} />;
 }
 
-const draw = (dark = false) => renderKit(<PlanHost />, { dark, primaryColor: '#1565C0' });
+const draw = (dark = false, primaryColor = '#1565C0') =>
+  renderKit(<PlanHost />, { dark, primaryColor });
 const tap = (id: string) => fireEvent.press(screen.getByTestId(id));
 const chosen = (id: string) => screen.getByTestId(id).props.accessibilityState.selected;
 const day = (date: string) => screen.getByTestId(`calendar-day-${date}`);
@@ -191,5 +193,28 @@ describe('the look', () => {
     expect(unreadableTexts(screen.root, page)).toEqual([]);
     tap('plan-Weekly');
     expect(unreadableTexts(screen.root, page)).toEqual([]);
+  });
+
+  // A range's start and end stand on the tenant colour and the days between on its faded band:
+  // each day number reads there, with the tenant's blue and a pale yellow, as do the month arrows.
+  it.each([
+    ['#1565C0', false],
+    ['#1565C0', true],
+    ['#FFD54F', false],
+    ['#FFD54F', true],
+  ])('a range in %s reads in both looks (dark %p)', (primary, dark) => {
+    const page = dark ? MyDarkTheme.colors.background : appColors.white;
+    draw(dark, primary);
+    tap('plan-Daily');
+    tap('calendar-next');
+    fireEvent.press(day('2027-02-10'));
+    fireEvent.press(day('2027-02-14'));
+    expect(unreadableTexts(screen.root, page)).toEqual([]);
+    for (const way of ['previous', 'next']) {
+      const tint = StyleSheet.flatten(
+        screen.getByTestId(`month-arrow-${way}`).props.style,
+      ).tintColor;
+      expect(contrastRatio(tint, page)).toBeGreaterThanOrEqual(LEAST_TEXT_CONTRAST);
+    }
   });
 });

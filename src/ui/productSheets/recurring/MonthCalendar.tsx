@@ -15,6 +15,7 @@ import {
 import type { DayMark, DayRecord } from '../../../core/helpers/cart/recurringPlan';
 import { serverDate } from '../../../core/helpers/cart/serverDates';
 import MonthArrow from '../../components/MonthArrow';
+import { laidOver, readableOn, readableShade } from '../../contrast';
 import { moderateScale } from '../../scale';
 import { weekdayNumber } from './marks';
 import { calendarMonthTitle, weekdayNames } from '../../../core/helpers/format/dates';
@@ -87,6 +88,10 @@ export default function MonthCalendar({
   const names = [...dayNames.slice(firstDay), ...dayNames.slice(0, firstDay)];
   const weeks = monthGrid(shown.year, shown.month, firstDay);
   const cellHeight = Math.max(24, (height - 60) / 6);
+  // A mark's day number keeps its own colour where it reads on the mark's fill (a pale tenant
+  // colour, or the faded band inside a range, laid over the calendar), else black or white.
+  const inkOn = (fill: string, ink: string) => readableOn(laidOver(fill, colors.background), ink);
+  const arrowTint = readableShade(primary, colors.background);
 
   const cell = (date: Date | null, i: number) => {
     if (!date) return <View key={i} style={[styles.cell, { height: cellHeight }]} />;
@@ -106,11 +111,15 @@ export default function MonthCalendar({
         borderTopRightRadius: mark.endingDay === true ? 16 : 0,
         borderBottomRightRadius: mark.endingDay === true ? 16 : 0,
       };
-      if (typeof mark.textColor === 'string') text = { color: mark.textColor };
+      if (typeof mark.textColor === 'string') text = { color: inkOn(mark.color, mark.textColor) };
     }
     if (markingType === 'custom' && isRecord(mark.customStyles)) {
       box = (isRecord(mark.customStyles.container) ? mark.customStyles.container : {}) as ViewStyle;
-      text = (isRecord(mark.customStyles.text) ? mark.customStyles.text : {}) as TextStyle;
+      const own = (isRecord(mark.customStyles.text) ? mark.customStyles.text : {}) as TextStyle;
+      text =
+        typeof box.backgroundColor === 'string' && typeof own.color === 'string'
+          ? { ...own, color: inkOn(box.backgroundColor, own.color) }
+          : own;
     }
     if (disabled || (todayDisabled && key === today)) text = { color: colors.disabled };
     return (
@@ -141,7 +150,7 @@ export default function MonthCalendar({
           testID="calendar-previous"
           accessibilityLabel="Previous month"
           onPress={() => move(-1)}>
-          <MonthArrow toward="previous" tint={primary} />
+          <MonthArrow toward="previous" tint={arrowTint} />
         </TouchableOpacity>
         <Text style={[styles.month, { color: colors.text }]}>
           {calendarMonthTitle(shown.year, shown.month, language)}
@@ -150,7 +159,7 @@ export default function MonthCalendar({
           testID="calendar-next"
           accessibilityLabel="Next month"
           onPress={() => move(1)}>
-          <MonthArrow toward="next" tint={primary} />
+          <MonthArrow toward="next" tint={arrowTint} />
         </TouchableOpacity>
       </View>
       <View style={styles.week}>
