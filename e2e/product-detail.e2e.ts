@@ -135,6 +135,8 @@ test('a rental period and a Weekly plan reach the cart body', async ({ page, san
   await page.getByTestId(`calendar-day-${start}`).click();
   for (let i = forward[0]; i < forward[1]; i++) await page.getByTestId('calendar-next').click();
   await page.getByTestId(`calendar-day-${end}`).click();
+  // The weekend days are faded on purpose, so the step is photographed, not read whole.
+  await page.screenshot({ path: 'test-results/shots/detail-weekly-plan.png' });
   await addButton(page).click();
   await expect.poll(async () => (await addPosts(sandbox)).length).toBe(2);
   const plan = (await addPosts(sandbox))[1].body as { recurringformPost: Record<string, unknown> };
