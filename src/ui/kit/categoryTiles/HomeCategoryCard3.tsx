@@ -7,6 +7,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { getColorCodeWithOpactiyNumber } from '../../../core/helpers';
 import { strings } from '../../../i18n';
 import { appColors, moderateScale, textScale, useIsDarkMode } from '../..';
+import { useBrandText } from '../../components/useTenantLook';
 import KitPicture from '../KitPicture';
 import { useFontSizeData, usePrimaryColor } from '../look';
 import {
@@ -35,6 +36,8 @@ function ViewAllTile({ radius, onPress }: { radius: number; onPress?: () => void
   const fonts = useFontSizeData();
   // The built-in theme blue stands in until the tenant's colour arrives.
   const primary = usePrimaryColor() || appColors.themeColor;
+  // The words stand on the white circle: the tenant colour, or its shade that reads on white.
+  const ink = useBrandText(appColors.white, primary);
   return (
     <TouchableOpacity
       testID="category-view-all"
@@ -48,7 +51,7 @@ function ViewAllTile({ radius, onPress }: { radius: number; onPress?: () => void
         },
       ]}>
       <View style={styles.viewAllCircle}>
-        <Text style={[styles.viewAllText, { color: primary, fontFamily: fonts.medium }]}>
+        <Text style={[styles.viewAllText, { color: ink, fontFamily: fonts.medium }]}>
           {strings.VIEW_ALL}
         </Text>
       </View>

@@ -173,6 +173,17 @@ describe('HomeCategoryCard3 and its place in the section', () => {
     expect(screen.getByTestId('category-view-all')).toHaveStyle({ backgroundColor: '#E91E6333' });
   });
 
+  // The tile's words stand on its white circle, in either look, whatever the tenant colour.
+  it.each([
+    ['#E91E63', false],
+    ['#FFD54F', false],
+    ['#FFD54F', true],
+  ])('"View All" in %s reads on its circle (dark %p)', (primaryColor, dark) => {
+    renderKit(<HomeCategoryCard3 index={7} data={category()} />, { primaryColor, dark });
+    const page = dark ? MyDarkTheme.colors.background : '#ffffff';
+    expect(unreadableTexts(screen.getByTestId('category-view-all'), page)).toEqual([]);
+  });
+
   it('draws square picture corners when applyRadius is false', () => {
     renderKit(<HomeCategoryCard3 applyRadius={false} data={category()} />);
     expect(screen.getByTestId('kit-picture-raster')).toHaveStyle({ borderRadius: 0 });
