@@ -10,6 +10,8 @@ import { dispatch, types } from '../../core/store';
 import { strings } from '../../i18n';
 import { renderWithStore } from '../components/testStore';
 import { tenantActions } from '../kit/testKit';
+import { unreadableTexts } from '../testing/readableTexts';
+import { MyDarkTheme } from '../theme';
 import { initialVariantSheetState, type VariantSheetState } from '../productSheets';
 import { errorShown } from '../testing/screenStack';
 import { FloatingMessageHost } from '../../platform/toast';
@@ -72,12 +74,14 @@ function draw({
   mode = 'delivery',
   homeService,
   appointment = { hasSlot: false },
+  look = {},
 }: {
   cart?: ListCart;
   sheet?: VariantSheetState;
   mode?: string;
   homeService?: boolean;
   appointment?: { hasSlot: boolean; slot?: unknown; date?: unknown };
+  look?: { primaryColor?: string; dark?: boolean };
 } = {}) {
   const calls = { mergeSheet: jest.fn(), resetPlan: jest.fn(), askForSlot: jest.fn() };
   function Host() {
@@ -103,7 +107,7 @@ function draw({
       <Host />
     </>,
     [
-      ...tenantActions({ preferences: { digit_after_decimal: 2 }, symbol: '$' }),
+      ...tenantActions({ preferences: { digit_after_decimal: 2 }, symbol: '$', ...look }),
       { type: types.DINE_IN_DATA, payload: mode },
     ],
   );
@@ -186,6 +190,18 @@ describe('the customisation sheet', () => {
       expect(at.mergeSheet).not.toHaveBeenCalled();
       expect(at.cart.closeSheet).toHaveBeenCalledWith(true);
       expect(at.resetPlan).toHaveBeenCalledTimes(1);
+    });
+
+    // The stepper's marks and count stand on its faint tint of the tenant colour over the footer.
+    it.each([
+      ['#E91E63', false],
+      ['#FFD54F', false],
+      ['#FFD54F', true],
+    ])('reads in %s (dark %p), and so does the add button', (primaryColor, dark) => {
+      draw({ look: { primaryColor, dark } });
+      const footer = screen.getByTestId('sheet-add').parent!.parent!;
+      const page = dark ? MyDarkTheme.colors.background : '#ffffff';
+      expect(unreadableTexts(footer, page)).toEqual([]);
     });
 
     it.each([

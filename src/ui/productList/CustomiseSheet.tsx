@@ -5,7 +5,7 @@ import { BlurView } from 'expo-blur';
 import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { addToCart as addLine, sheetAddRequest } from '../../core/cart';
-import { useBrandText } from '../components/useTenantLook';
+import { readableOnFill } from '../contrast';
 import { planProblem, type RecurringPlanState } from '../../core/helpers/cart/recurringPlan';
 import {
   getColorCodeWithOpactiyNumber,
@@ -48,7 +48,6 @@ interface Props {
 }
 
 export default function CustomiseSheet(p: Props) {
-  const brandText = useBrandText();
   const { cart, look, sheet } = p;
   const product = cart.sheet.product;
   if (!cart.sheet.isVisible || !product) return null;
@@ -150,6 +149,10 @@ export default function CustomiseSheet(p: Props) {
   const footer = !(keepsStock && soldOut && !soldWhenOut);
   const dark = look.isDarkMode;
   const primary = look.primary;
+  const footerGround = dark ? MyDarkTheme.colors.background : appColors.white;
+  const stepFill = getColorCodeWithOpactiyNumber(primary.replace('#', ''), 15);
+  // The stepper's marks: the tenant colour, or its shade that reads on the tint over the footer.
+  const stepInk = readableOnFill(primary, stepFill, footerGround);
 
   return (
     <>
@@ -188,24 +191,19 @@ export default function CustomiseSheet(p: Props) {
             updateAddonState={p.mergePlan}
           />
           {footer ? (
-            <View
-              style={[
-                styles.footer,
-                { backgroundColor: dark ? MyDarkTheme.colors.background : '#fff' },
-              ]}>
+            <View style={[styles.footer, { backgroundColor: footerGround }]}>
               {typeId !== 10 && dineInType !== 'appointment' ? (
                 <View
                   style={[
                     styles.stepper,
                     {
-                      backgroundColor: getColorCodeWithOpactiyNumber(primary.replace('#', ''), 15),
+                      backgroundColor: stepFill,
                       borderColor: primary,
                     },
                   ]}>
                   <Text
                     testID="sheet-minus"
-
-                    style={{ color: brandText }}
+                    style={{ color: stepInk }}
                     onPress={() => stepQuantity(2)}>
                     -
                   </Text>
@@ -216,8 +214,7 @@ export default function CustomiseSheet(p: Props) {
                   </Text>
                   <Text
                     testID="sheet-plus"
-
-                    style={{ color: primary }}
+                    style={{ color: stepInk }}
                     onPress={() => stepQuantity(1)}>
                     +
                   </Text>
