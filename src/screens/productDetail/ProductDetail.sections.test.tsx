@@ -363,7 +363,7 @@ describe('with a pale tenant colour', () => {
     ['light', false, appColors.white],
     ['dark', true, MyDarkTheme.colors.background],
   ])(
-    'the add, the recurring box, the heart and the picture spinner read in the %s look',
+    'the add, the recurring box, the heart, the picture spinner and the offers read in the %s look',
     async (_, dark, page) => {
       answer(product({ product_media: [picture('front')], is_wishlist: 1 }), {
         coupon_list: [{ name: 'save10', short_desc: 'Ten off' }],
@@ -393,6 +393,8 @@ describe('with a pale tenant colour', () => {
         ActivityIndicator,
       );
       expect(contrastRatio(spinner.props.color, page)).toBeGreaterThanOrEqual(LEAST_TEXT_CONTRAST);
+      fireEvent.press(screen.getByTestId('all-offers'));
+      expect(unreadableTexts(screen.getByTestId('offers-sheet'), page)).toEqual([]);
     },
   );
 });

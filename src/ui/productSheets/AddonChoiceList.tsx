@@ -26,7 +26,7 @@ export interface AddonChoiceListProps {
 }
 
 export default function AddonChoiceList({ sets, onOption }: AddonChoiceListProps) {
-  const { primary, isDark, fonts, priceText } = useProductLook();
+  const { brandInk, isDark, fonts, priceText } = useProductLook();
   const color = isDark ? MyDarkTheme.colors.text : appColors.black;
   return (
     <View>
@@ -65,7 +65,7 @@ export default function AddonChoiceList({ sets, onOption }: AddonChoiceListProps
                   </Text>
                   <Image
                     source={chosen ? imageIndex.checkBox2Active : imageIndex.checkBox2InActive}
-                    style={[styles.check, { tintColor: primary }]}
+                    style={[styles.check, { tintColor: brandInk }]}
                   />
                 </View>
               </Pressable>

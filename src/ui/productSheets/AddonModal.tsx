@@ -74,7 +74,7 @@ export default function AddonModal({
   resizeMode = 'cover',
   imagestyle,
 }: AddonModalProps) {
-  const { primary, isDark, fonts, priceText } = useProductLook();
+  const { brandInk, isDark, fonts, priceText } = useProductLook();
   const fill = useBrandFill();
   const navigation = useContext(NavigationContext);
   const route = useContext(NavigationRouteContext);
@@ -139,7 +139,7 @@ export default function AddonModal({
           </Text>
           <Image
             source={chosen ? imageIndex.checkBox2Active : imageIndex.checkBox2InActive}
-            style={[styles.check, { tintColor: primary }]}
+            style={[styles.check, { tintColor: brandInk }]}
           />
         </View>
       </Pressable>

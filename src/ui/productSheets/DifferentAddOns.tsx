@@ -14,6 +14,7 @@ import {
 import { isRecord, recordsOf, textOf } from '../../core/helpers';
 import { strings } from '../../i18n';
 import { appColors } from '../colors';
+import { useBrandText } from '../components/useTenantLook';
 import { moderateScale, moderateScaleVertical, textScale } from '../scale';
 import { hitSlopProp } from '../styles';
 import { MyDarkTheme } from '../theme';
@@ -52,6 +53,8 @@ export default function DifferentAddOns({
   difAddOnsAdded = doNothing,
 }: DifferentAddOnsProps) {
   const { primary, isDark, fonts, priceText } = useProductLook();
+  // The stepper is light grey in both looks: its marks take the tenant colour's shade that reads there.
+  const stepInk = useBrandText(appColors.greyColor2, primary);
   const [lastTapped, setLastTapped] = useState<unknown>(undefined);
   const textColor = isDark ? MyDarkTheme.colors.text : appColors.black;
   const separator = isDark ? appColors.whiteOpacity22 : appColors.lightGreyBg;
@@ -90,12 +93,12 @@ export default function DifferentAddOns({
               hitSlop={hitSlopProp}
               disabled={btnLoader}
               onPress={() => tap(line, index, 2)}>
-              <Text style={[styles.sign, { fontFamily: fonts.bold, color: primary }]}>-</Text>
+              <Text style={[styles.sign, { fontFamily: fonts.bold, color: stepInk }]}>-</Text>
             </TouchableOpacity>
             {btnLoader && lastTapped === line.id ? (
-              <ActivityIndicator size={18} color={primary} />
+              <ActivityIndicator size={18} color={stepInk} />
             ) : (
-              <Text style={[styles.sign, { fontFamily: fonts.bold, color: primary }]}>
+              <Text style={[styles.sign, { fontFamily: fonts.bold, color: stepInk }]}>
                 {quantity}
               </Text>
             )}
@@ -104,7 +107,7 @@ export default function DifferentAddOns({
               hitSlop={hitSlopProp}
               disabled={btnLoader}
               onPress={() => tap(line, index, 1)}>
-              <Text style={[styles.plus, { fontFamily: fonts.bold, color: primary }]}>+</Text>
+              <Text style={[styles.plus, { fontFamily: fonts.bold, color: stepInk }]}>+</Text>
             </TouchableOpacity>
           </View>
         </View>

@@ -3,8 +3,13 @@ import { StyleSheet } from 'react-native';
 
 import { transport, type RecordedCall } from '../../core/actions/testing/recordingTransport';
 import { serverDate } from '../../core/helpers/cart/serverDates';
+import { dispatch } from '../../core/store';
 import { strings } from '../../i18n';
 import { showAlert } from '../../platform/toast';
+import { appColors } from '../colors';
+import { tenantActions } from '../kit/testKit';
+import { unreadableTexts } from '../testing/readableTexts';
+import { MyDarkTheme } from '../theme';
 import { withApp } from './testing/SheetHost';
 import HomeServiceVariantAddons from './HomeServiceVariantAddons';
 
@@ -300,3 +305,34 @@ it('marks the add-on chosen by a tap, and only that one', async () => {
   fireEvent.press(screen.getByTestId('service-addon-32'));
   expect([chosen(31), chosen(32)]).toEqual([false, true]);
 });
+
+// A chosen add-on's words stand on the sheet in the tenant colour, and a chosen start time's white
+// words on a fill of it: both read with a pale tenant colour, in either look.
+it.each([
+  ['light', false, appColors.white],
+  ['dark', true, MyDarkTheme.colors.background],
+])(
+  'reads its chosen add-on and start time with a pale tenant colour, %s',
+  async (_, dark, page) => {
+    tenantActions({ primaryColor: '#FFD54F', dark }).forEach(dispatch);
+    try {
+      serve(plain);
+      const sheet = render(
+        withApp(<HomeServiceVariantAddons isVisible productdetail={plain} onClose={jest.fn()} />),
+      );
+      fireEvent.press(await screen.findByTestId('service-addon-32', {}, { timeout: 8000 }));
+      expect(unreadableTexts(screen.getByTestId('home-service-sheet'), page)).toEqual([]);
+      sheet.unmount();
+
+      serve(scheduled);
+      render(withApp(<HomeServiceVariantAddons isVisible productdetail={scheduled} />));
+      await screen.findByTestId('schedule-line-0', {}, { timeout: 8000 });
+      fireEvent.press(screen.getByTestId(`day-${serverDate(new Date())}`));
+      fireEvent.press(screen.getByTestId('schedule-time-0-00:30'));
+      await waitFor(() => expect(calls('/cart/product-schedule/update')).toHaveLength(1));
+      expect(unreadableTexts(screen.getByTestId('home-service-sheet'), page)).toEqual([]);
+    } finally {
+      tenantActions().forEach(dispatch);
+    }
+  },
+);

@@ -62,7 +62,7 @@ export default function HomeServiceVariantAddons({
   shimmerClose = doNothing,
   updateCartItems = doNothing,
 }: HomeServiceVariantAddonsProps) {
-  const { primary, isDark, fonts } = useProductLook();
+  const { primary, brandInk, brandFill, isDark, fonts } = useProductLook();
   const sheet = useHomeService({
     productdetail,
     isVisible,
@@ -88,7 +88,8 @@ export default function HomeServiceVariantAddons({
       <View style={styles.wrap}>
         {optionsOf(set.setoptions).map((option) => {
           const chosen = option.value === true;
-          const color = chosen ? primary : appColors.greyA;
+          // An option not chosen is greyed, yet still readable: it can be chosen.
+          const color = chosen ? brandInk : appColors.textGreyE;
           return (
             <Pressable
               key={String(option.id)}
@@ -128,7 +129,7 @@ export default function HomeServiceVariantAddons({
               </Text>
               <Image
                 source={chosen ? imageIndex.icActiveRadio : imageIndex.icInActiveRadio}
-                style={[styles.radio, { tintColor: primary }]}
+                style={[styles.radio, { tintColor: brandInk }]}
               />
             </Pressable>
           ) : (
@@ -189,7 +190,7 @@ export default function HomeServiceVariantAddons({
                   onPress={() => sheet.pickTime(index, item, position)}
                   style={[
                     styles.pill,
-                    { backgroundColor: chosen ? primary : appColors.greyColor2 },
+                    { backgroundColor: chosen ? brandFill : appColors.greyColor2 },
                   ]}>
                   <Text style={{ color: chosen ? appColors.white : appColors.textGreyE }}>
                     {item.time}

@@ -36,7 +36,7 @@ export function RenderOfferView({
   offersList: OfferRecord[];
   headline?: OfferHeadline;
 }) {
-  const { primary, isDark, fonts } = useProductLook();
+  const { primary, brandInk, isDark, fonts } = useProductLook();
   const textColor = isDark ? MyDarkTheme.colors.text : appColors.black;
   return (
     <View>
@@ -68,7 +68,7 @@ export function RenderOfferView({
                   <Text
                     style={[
                       styles.code,
-                      { fontFamily: fonts.bold, color: isDark ? primary : appColors.redB },
+                      { fontFamily: fonts.bold, color: isDark ? brandInk : appColors.redB },
                     ]}>
                     {name.toUpperCase()}
                   </Text>
@@ -81,7 +81,7 @@ export function RenderOfferView({
                       styles.copy,
                       {
                         fontFamily: fonts.medium,
-                        color: isDark ? MyDarkTheme.colors.text : primary,
+                        color: isDark ? MyDarkTheme.colors.text : brandInk,
                       },
                     ]}>
                     {strings.TAP_TO_COPY}

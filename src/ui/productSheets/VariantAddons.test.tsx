@@ -1,8 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, Image, StyleSheet } from 'react-native';
 
 import { transport, type RecordedCall } from '../../core/actions/testing/recordingTransport';
 import { store, types } from '../../core/store';
+import { appColors } from '../colors';
+import { contrastRatio, LEAST_TEXT_CONTRAST } from '../contrast';
+import { tenantActions } from '../kit/testKit';
+import { MyDarkTheme } from '../theme';
 import { SheetHost, withApp } from './testing/SheetHost';
 import VariantAddons from './VariantAddons';
 
@@ -250,3 +254,41 @@ describe('the rental checks answering out of order', () => {
     await waitFor(() => expect(calls('/cart/add')).toHaveLength(adds));
   });
 });
+
+// The add-on boxes and the recurring box stand on the sheet (white, or the dark sheets' ground).
+it.each([
+  ['light', false, appColors.white],
+  ['dark', true, MyDarkTheme.colors.lightDark],
+])(
+  'draws its boxes, ticked or not, readable with a pale tenant colour (%s)',
+  async (_, dark, ground) => {
+    const boxed = {
+      ...bowl,
+      variant_set: [],
+      is_recurring_booking: 1,
+      add_on: [
+        {
+          ...bowl.add_on[0],
+          max_select: 2,
+          setoptions: [
+            ...bowl.add_on[0].setoptions,
+            { id: 72, addon_id: 7, title: 'hot', price: 1 },
+          ],
+        },
+      ],
+    };
+    serve({ 42: boxed });
+    tenantActions({ primaryColor: '#FFD54F', dark }).forEach((action) => store.dispatch(action));
+    try {
+      render(withApp(<SheetHost product={boxed} />));
+      fireEvent.press(await screen.findByTestId('addon-option-71'));
+      for (const id of ['addon-option-71', 'addon-option-72', 'recurring-checkbox']) {
+        const box = screen.getByTestId(id).findByType(Image);
+        const tint = StyleSheet.flatten(box.props.style).tintColor;
+        expect(contrastRatio(tint, ground)).toBeGreaterThanOrEqual(LEAST_TEXT_CONTRAST);
+      }
+    } finally {
+      tenantActions().forEach((action) => store.dispatch(action));
+    }
+  },
+);

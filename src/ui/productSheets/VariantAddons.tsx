@@ -67,7 +67,7 @@ export default function VariantAddons(props: VariantAddonsProps) {
     updateAddonState,
     reccuringCheckBox = false,
   } = props;
-  const { preferences, primary, isDark, fonts } = useProductLook();
+  const { preferences, brandInk, isDark, fonts } = useProductLook();
   const { select, rental } = useVariantSheet(props);
   const merge = (fields: Partial<VariantSheetState>) => updateState?.(fields);
   const textColor = isDark ? MyDarkTheme.colors.text : appColors.black;
@@ -188,7 +188,7 @@ export default function VariantAddons(props: VariantAddonsProps) {
             </Text>
             <Image
               source={reccuringCheckBox ? imageIndex.checkBox2Active : imageIndex.checkBox2InActive}
-              style={[styles.check, { tintColor: primary }]}
+              style={[styles.check, { tintColor: brandInk }]}
             />
           </TouchableOpacity>
           {reccuringCheckBox ? <Reccuring {...props} updateAddonState={updateAddonState} /> : null}

@@ -3,8 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { ActivityIndicator, Text } from 'react-native';
+import { ActivityIndicator, Image as RNImage, StyleSheet, Text } from 'react-native';
 
+import { dispatch } from '../../core/store';
 import { PRODUCTDETAIL } from '../../navigation/routeNames';
 import AddonModal from './AddonModal';
 import Banner from './Banner';
@@ -13,7 +14,8 @@ import DifferentAddOns from './DifferentAddOns';
 import RepeatModal from './RepeatModal';
 import { withApp } from './testing/SheetHost';
 import { appColors } from '../colors';
-import { renderKit } from '../kit/testKit';
+import { contrastRatio, LEAST_TEXT_CONTRAST } from '../contrast';
+import { renderKit, tenantActions } from '../kit/testKit';
 import { unreadableTexts } from '../testing/readableTexts';
 import { uncoloured } from '../testing/textInk';
 import { MyDarkTheme } from '../theme';
@@ -113,6 +115,27 @@ describe('AddonModal', () => {
       expect.objectContaining({ addon_id: 12, errorShow: false }),
     ]);
   });
+  // The boxes stand on the modal (white, or the dark sheets' ground) in the tenant colour.
+  it.each([
+    ['light', false, appColors.white],
+    ['dark', true, MyDarkTheme.colors.lightDark],
+  ])(
+    'draws its boxes, ticked or not, readable with a pale tenant colour (%s)',
+    (_, dark, ground) => {
+      tenantActions({ primaryColor: '#FFD54F', dark }).forEach(dispatch);
+      try {
+        render(withApp(<AddonModal isVisible productdetail={product} addonSet={sets} />));
+        fireEvent.press(screen.getByTestId('addon-option-1'));
+        for (const id of [1, 2]) {
+          const box = within(screen.getByTestId(`addon-option-${id}`)).UNSAFE_getByType(RNImage);
+          const tint = StyleSheet.flatten(box.props.style).tintColor;
+          expect(contrastRatio(tint, ground)).toBeGreaterThanOrEqual(LEAST_TEXT_CONTRAST);
+        }
+      } finally {
+        tenantActions().forEach(dispatch);
+      }
+    },
+  );
 });
 
 describe('RepeatModal', () => {
@@ -219,11 +242,15 @@ describe('DifferentAddOns', () => {
   });
 
   it.each([
-    ['light', false, appColors.white],
-    ['dark', true, MyDarkTheme.colors.background],
-  ])('reads in the %s look', (_, dark, page) => {
+    ['light', 'the default', false, appColors.white],
+    ['dark', 'the default', true, MyDarkTheme.colors.background],
+    ['light', '#FFD54F', false, appColors.white],
+    ['dark', '#FFD54F', true, MyDarkTheme.colors.background],
+  ])('reads in the %s look with %s tenant colour', (_, colour, dark, page) => {
+    const primaryColor = colour.startsWith('#') ? colour : undefined;
     renderKit(<DifferentAddOns differentAddsOnsModal data={lines} selectedDiffAdsOnItem={item} />, {
       dark,
+      primaryColor,
     });
     expect(unreadableTexts(screen.root, page)).toEqual([]);
     if (dark) expect(uncoloured(screen.getByTestId('different-addons'))).toEqual([]);

@@ -7,7 +7,13 @@ import { tokenConverterPlusCurrencyNumberFormater, type PreferencePair } from '.
 import type { RootState } from '../../core/store';
 import { appColors } from '../colors';
 import { useIsDarkMode } from '../darkMode';
-import { useFontSizeData, useThemeColors } from '../components/useTenantLook';
+import {
+  useBrandFill,
+  useBrandText,
+  useFontSizeData,
+  useThemeColors,
+} from '../components/useTenantLook';
+import { MyDarkTheme } from '../theme';
 
 type Rec = Record<string, unknown>;
 
@@ -29,6 +35,10 @@ export function useProductLook() {
   const fonts = useFontSizeData();
   const isDark = useIsDarkMode();
   const primary = (themeColors.primary_color as string | undefined) ?? appColors.themeColor;
+  // Words and marks in the tenant colour stand on a sheet (white, or at lightest the dark
+  // sheets' ground); a chosen fill carries white words. A pale colour takes its readable shade.
+  const brandInk = useBrandText(isDark ? MyDarkTheme.colors.lightDark : appColors.white, primary);
+  const brandFill = useBrandFill();
   const decimals = preferences.digit_after_decimal;
   const additional = preferences.additional_preferences;
   const priceText = useCallback(
@@ -41,5 +51,5 @@ export function useProductLook() {
       ),
     [decimals, additional, symbol],
   );
-  return { preferences, symbol, sortCode, primary, fonts, isDark, priceText };
+  return { preferences, symbol, sortCode, primary, brandInk, brandFill, fonts, isDark, priceText };
 }
