@@ -1,6 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { Image, StyleSheet } from 'react-native';
+
 import { appColors } from '../colors';
+import { contrastRatio, LEAST_TEXT_CONTRAST } from '../contrast';
 import { unreadableTexts } from '../testing/readableTexts';
 import { darkTheme, renderWithStore, tenantSettings } from './testStore';
 import SubscriptionModal from './SubscriptionModal';
@@ -37,4 +40,7 @@ it.each([
     tenantSettings({ primary_color: '#FFD54F' }),
   ]);
   expect(unreadableTexts(screen.getByTestId('subscription-card'), appColors.white)).toEqual([]);
+  const cross = screen.getByTestId('subscription-close').findByType(Image);
+  const tint = StyleSheet.flatten(cross.props.style).tintColor;
+  expect(contrastRatio(tint, appColors.white)).toBeGreaterThanOrEqual(LEAST_TEXT_CONTRAST);
 });

@@ -6,7 +6,7 @@ import { Image, Modal, Pressable, StyleSheet, Text } from 'react-native';
 import { appColors } from '../colors';
 import { imageIndex } from '../imageIndex';
 import { moderateScale, moderateScaleVertical, textScale } from '../scale';
-import { useBrandFill, useFontSizeData, useThemeColors } from './useTenantLook';
+import { useBrandFill, useBrandText, useFontSizeData } from './useTenantLook';
 
 export interface SubscriptionModalProps {
   isVisible?: boolean;
@@ -23,7 +23,8 @@ export default function SubscriptionModal({
   onPressSubscribe = noop,
 }: SubscriptionModalProps) {
   const fonts = useFontSizeData();
-  const primary = useThemeColors().primary_color;
+  // The cross stands on the white card in the tenant colour, or its shade that reads there.
+  const crossTint = useBrandText(appColors.white);
   // The white words take a shade of the tenant's colour they read on, however light it is.
   const fill = useBrandFill();
   return (
@@ -40,7 +41,7 @@ export default function SubscriptionModal({
             <Text style={[styles.buttonText, { fontFamily: fonts.bold }]}>Subscribe Now</Text>
           </Pressable>
           <Pressable testID="subscription-close" onPress={onClose} style={styles.close}>
-            <Image source={imageIndex.cross} style={{ tintColor: primary }} />
+            <Image source={imageIndex.cross} style={{ tintColor: crossTint }} />
           </Pressable>
         </Pressable>
       </Pressable>

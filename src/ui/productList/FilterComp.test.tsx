@@ -1,10 +1,12 @@
 // The vendor page's sort and filter sheet as drawn: the chosen sort's radio, the ticks kept until
 // Done hands them over, Clear and the backdrop, and its words in another language.
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { filterGroupsOf } from '../../core/productList/records/filters';
 import { changeLaguage, strings } from '../../i18n';
+import { appColors } from '../colors';
+import { contrastRatio, LEAST_TEXT_CONTRAST } from '../contrast';
 import { renderKit } from '../kit/testKit';
 import FilterComp, { PRICE_BOUNDS, type FilterCompProps } from './FilterComp';
 import { imageIndex } from './images';
@@ -53,6 +55,21 @@ describe('the filter sheet', () => {
       6 - marked.length,
     );
   });
+
+  // The panel is white in both looks: the ticks, on or off, read there with a pale tenant colour.
+  it.each([false, true])(
+    'draws its ticks readable in a pale tenant colour (dark %p)',
+    (isDarkMode) => {
+      draw({ primary: '#FFD54F', isDarkMode });
+      fireEvent.press(screen.getByTestId('filter-option-42'));
+      for (const id of ['filter-option-41', 'filter-option-42']) {
+        const tint = StyleSheet.flatten(
+          screen.getByTestId(id).findByType(Image).props.style,
+        ).tintColor;
+        expect(contrastRatio(tint, appColors.white)).toBeGreaterThanOrEqual(LEAST_TEXT_CONTRAST);
+      }
+    },
+  );
 
   it('hands a tapped sort to the page at once', () => {
     const { onSelectedSortFilter, onFilterApply } = draw();

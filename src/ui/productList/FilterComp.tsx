@@ -8,6 +8,7 @@ import { strings } from '../../i18n';
 import { GradientButton, appColors, defaultFontFamily, height, textScale, width } from '..';
 import { imageIndex } from './images';
 import RangeSlider from '../components/RangeSlider';
+import { readableShade } from '../contrast';
 import {
   type FilterEntry,
   type FilterGroup,
@@ -69,6 +70,8 @@ function FilterComp({
   allClearFilters = noop,
 }: FilterCompProps) {
   // Copied once as the sheet opens; every opening starts with nothing ticked.
+  // The ticks stand on the white panel, in both looks.
+  const tickTint = readableShade(primary, appColors.white);
   const [filterTypes, setFilterTypes] = useState<FilterGroup[]>(() => structuredClone(filterData));
   const divider = [
     styles.divider,
@@ -153,7 +156,7 @@ function FilterComp({
                     source={
                       ticked(entry) ? imageIndex.checkBox2Active : imageIndex.icCheckBoxInactive
                     }
-                    style={{ tintColor: primary }}
+                    style={{ tintColor: tickTint }}
                   />
                   <Text style={[styles.regular14, styles.optionLabel]}>{entry.label}</Text>
                 </Pressable>
