@@ -2,19 +2,24 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { appColors } from '../colors';
-import { renderKit } from '../kit/testKit';
+import { contrastRatio, LEAST_TEXT_CONTRAST } from '../contrast';
+import { renderKit, type TenantLook } from '../kit/testKit';
+import { unreadableTexts } from '../testing/readableTexts';
 import { inkOf } from '../testing/textInk';
+import { MyDarkTheme } from '../theme';
 import TextTabBar from './TextTabBar';
 
 const PRIMARY = '#E91E63';
 
-function draw(isActive: boolean | undefined, more: object = {}) {
+function draw(
+  isActive: boolean | undefined,
+  more: object = {},
+  look: TenantLook = { primaryColor: PRIMARY },
+) {
   const onPress = jest.fn();
   renderKit(
     <TextTabBar testID="tab" text="Orders" isActive={isActive} onPress={onPress} {...more} />,
-    {
-      primaryColor: PRIMARY,
-    },
+    look,
   );
   return onPress;
 }
@@ -35,6 +40,19 @@ describe('TextTabBar', () => {
         StyleSheet.flatten(screen.getByTestId('tab-underline').props.style).borderBottomColor,
       ).toBe(PRIMARY);
     } else expect(label).toBe(appColors.textGreyB);
+  });
+
+  // The active tab's label and underline stand on the page in the tenant colour.
+  it.each([
+    ['light', false, appColors.white],
+    ['dark', true, MyDarkTheme.colors.background],
+  ])('marks the active tab readably with a pale tenant colour, %s', (_, dark, page) => {
+    draw(true, {}, { primaryColor: '#FFD54F', dark });
+    const underline = StyleSheet.flatten(screen.getByTestId('tab-underline').props.style);
+    expect(contrastRatio(underline.borderBottomColor, page)).toBeGreaterThanOrEqual(
+      LEAST_TEXT_CONTRAST,
+    );
+    expect(unreadableTexts(screen.getByTestId('tab'), page)).toEqual([]);
   });
 
   it('lays the active style over the label only while active', () => {

@@ -11,7 +11,7 @@ import {
 
 import { appColors } from '../colors';
 import { moderateScale, textScale, width } from '../scale';
-import { useBrandText, useFontSizeData, useThemeColors } from './useTenantLook';
+import { useBrandText, useFontSizeData } from './useTenantLook';
 
 export interface TextTabBarProps {
   text?: string;
@@ -42,7 +42,6 @@ function TextTabBar({
   testID,
 }: TextTabBarProps) {
   const fonts = useFontSizeData();
-  const { primary_color: primary } = useThemeColors();
   const brandText = useBrandText();
   return (
     <TouchableOpacity
@@ -65,7 +64,7 @@ function TextTabBar({
       {isActive ? (
         <View
           testID={testID ? `${testID}-underline` : undefined}
-          style={[styles.underline, { borderBottomColor: primary }, textTabBarView]}
+          style={[styles.underline, { borderBottomColor: brandText }, textTabBarView]}
         />
       ) : null}
     </TouchableOpacity>
