@@ -6,6 +6,8 @@ import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { DEFAULT_PRIMARY_COLOR } from '../colors';
+import { useBrandText } from '../components/useTenantLook';
+
 const recordAt = (value: unknown): Record<string, unknown> =>
   value && typeof value === 'object' && !Array.isArray(value)
     ? (value as Record<string, unknown>)
@@ -43,6 +45,8 @@ function StepIndicators_({
   const icons =
     !labels && Array.isArray(entry.dispatcher_status_icons) ? entry.dispatcher_status_icons : [];
   const primary = themeColor.primary_color ?? DEFAULT_PRIMARY_COLOR;
+  // The labels of finished steps stand on the page: the colour, or its shade that reads there.
+  const doneLabel = useBrandText(undefined, primary);
   return (
     <View
       style={[styles.row, labels ? styles.labelled : null]}
@@ -74,7 +78,7 @@ function StepIndicators_({
                 numberOfLines={2}
                 style={[
                   styles.label,
-                  { color: labelColor ?? (done ? primary : 'grey') },
+                  { color: labelColor ?? (done ? doneLabel : 'grey') },
                   i === current && styles.currentLabel,
                 ]}
                 testID={i === current ? 'order-step-current' : undefined}>
