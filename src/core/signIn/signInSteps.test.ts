@@ -1,3 +1,4 @@
+import { strings } from '../../i18n';
 import { showError } from '../helpers';
 import { errorFirstText, showFailureLater, showFailureNow } from './signInSteps';
 
@@ -27,6 +28,16 @@ describe('the failure displays', () => {
     showFailureNow(failure, hide);
     expect(hide).toHaveBeenCalled();
     expect(showError).toHaveBeenCalledWith('The error');
+  });
+
+  // A failure without words of its own still tells the user that the sign-in did not go through.
+  it.each([{}, null, { message: '' }])('both displays say something went wrong for %p', (f) => {
+    showFailureNow(f, jest.fn());
+    expect(showError).toHaveBeenLastCalledWith(strings.SOMETHING_WENT_WRONG);
+    jest.mocked(showError).mockClear();
+    showFailureLater(f, jest.fn());
+    jest.advanceTimersByTime(500);
+    expect(showError).toHaveBeenLastCalledWith(strings.SOMETHING_WENT_WRONG);
   });
 
   it.each([

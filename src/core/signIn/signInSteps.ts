@@ -2,6 +2,7 @@
 // verification check, the store step, the cart-count refresh and the display of failures.
 import { actions } from '../actions';
 import { messageText, showError } from '../helpers';
+import { strings } from '../../i18n';
 import { getState } from '../store';
 import type { UserData } from '../store/records';
 
@@ -57,7 +58,7 @@ export function failureText(error: unknown): string | undefined {
  */
 export function showFailureLater(error: unknown, hideOverlay: () => void): void {
   hideOverlay();
-  setTimeout(() => showError(failureText(error)), FAILURE_DELAY_MS);
+  setTimeout(() => showError(failureText(error) ?? strings.SOMETHING_WENT_WRONG), FAILURE_DELAY_MS);
 }
 
 /** A failure's `error` first, else its `message`: the landing screens' order. */
@@ -69,5 +70,5 @@ export function errorFirstText(error: unknown): string | undefined {
 /** The landing screens' failure display: the overlay goes and the message shows at once. */
 export function showFailureNow(error: unknown, hideOverlay: () => void): void {
   hideOverlay();
-  showError(errorFirstText(error));
+  showError(errorFirstText(error) ?? strings.SOMETHING_WENT_WRONG);
 }
