@@ -8,7 +8,7 @@ import { Text } from 'react-native';
 import { transport } from '../../core/actions/testing/recordingTransport';
 import * as feedback from '../../core/helpers/feedback';
 import { types, type AppAction } from '../../core/store';
-import { changeLaguage } from '../../i18n';
+import { changeLaguage, strings } from '../../i18n';
 import { appColors } from '../../ui/colors';
 import { darkTheme, renderWithStore, tenantSettings } from '../../ui/components/testStore';
 import { unreadableTexts } from '../../ui/testing/readableTexts';
@@ -172,9 +172,10 @@ describe('the offers list', () => {
     ['in its message', { message: 'Offers resting' }, 'Offers resting'],
     ['in its error', { error: 'No vendor' }, 'No vendor'],
     ['as a text', 'Gateway down', 'Gateway down'],
-    ['with no text', {}, ''],
-    // A record is never drawn whole ("[object Object]").
-    ['in an inner record', { error: { code: 'E_VENDOR' } }, ''],
+    // Without a text of its own it still says something went wrong; a record is never drawn
+    // whole ("[object Object]").
+    ['with no text', {}, strings.SOMETHING_WENT_WRONG],
+    ['in an inner record', { error: { code: 'E_VENDOR' } }, strings.SOMETHING_WENT_WRONG],
   ])(
     'a failed list with its text %s is told and leaves the empty note',
     async (_, failure, text) => {

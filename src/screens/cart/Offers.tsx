@@ -38,7 +38,7 @@ import {
 } from './offers/offerRules';
 import { selectHomeLayout } from '../../core/store/selectors';
 import { CHOOSECARTYPEANDTIMETAXI } from '../../navigation/routes/courierRide';
-import { failureText } from '../../core/helpers/failure';
+import { failureMessage } from '../../core/helpers/failure';
 import { isRecord } from '../../core/helpers/format/text';
 import { handBackBelow } from '../../ui/handBack';
 
@@ -97,7 +97,7 @@ export default function Offers() {
 
   const errorMethod = (failure: unknown) => {
     setLoading(false);
-    showError(failureText(failure));
+    showError(failureMessage(failure));
   };
 
   useEffect(() => {

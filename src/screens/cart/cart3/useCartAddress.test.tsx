@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { actions } from '../../../core/actions';
 import * as feedback from '../../../core/helpers/feedback';
 import { dispatch, store, types } from '../../../core/store';
+import { strings } from '../../../i18n';
 import type { Rec } from './state';
 import { useCartAddress } from './useCartAddress';
 
@@ -147,9 +148,15 @@ describe("the cart's address book", () => {
       'Pin code not served',
     ],
     ['refused, its text in error', null, { error: 'Address too long' }, 'Address too long'],
-    ['refused without a text', null, {}, ''],
-    // A record is never drawn whole ("[object Object]").
-    ['refused with an inner record', null, { error: { pincode: ['taken'] } }, ''],
+    // Without a text of its own the refusal still says something went wrong; a record is never
+    // drawn whole ("[object Object]").
+    ['refused without a text', null, {}, strings.SOMETHING_WENT_WRONG],
+    [
+      'refused with an inner record',
+      null,
+      { error: { pincode: ['taken'] } },
+      strings.SOMETHING_WENT_WRONG,
+    ],
   ])('a new address %s', async (_, answer, refusal, told) => {
     const success = jest.spyOn(feedback, 'showSuccess').mockImplementation(() => undefined);
     const error = jest.spyOn(feedback, 'showError').mockImplementation(() => undefined);

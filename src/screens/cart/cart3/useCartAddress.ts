@@ -11,7 +11,7 @@ import { createSettledWrite, sendSettled } from '../../../core/lostWrite';
 import { newAddressCheck } from '../../../core/lostWrite/reads/addresses';
 import { getState, type RootState } from '../../../core/store';
 import type { SavedAddress } from '../../../core/store/records';
-import { failureText } from '../../../core/helpers/failure';
+import { failureMessage } from '../../../core/helpers/failure';
 import { isRec, recordsIn, type Rec } from './state';
 
 export interface CartAddressInput {
@@ -128,7 +128,7 @@ export function useCartAddress(input: CartAddressInput) {
           },
           refused: (failure) => {
             close();
-            showError(failureText(failure));
+            showError(failureMessage(failure));
           },
           // Saved: the book's load brings it, and it is chosen as an answer would have it.
           done: () => {
