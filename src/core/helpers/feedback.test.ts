@@ -59,11 +59,19 @@ describe('floating messages', () => {
     expect(showFloating).toHaveBeenCalledWith(expect.objectContaining({ text }));
   });
 
-  it.each([[undefined], [null], [''], [{}], [{ message: '', error: '' }]])(
-    'shows nothing for an empty source (%p)',
+  it.each([[undefined], [null], ['']])('shows nothing for an empty source (%p)', (source) => {
+    showError(source);
+    expect(showFloating).not.toHaveBeenCalled();
+  });
+
+  // A failure record always tells the user something, even without words of its own.
+  it.each([[{}], [{ message: '', error: '' }], [{ error: { code: 'E_LIST' } }]])(
+    'says something went wrong for a wordless failure (%p)',
     (source) => {
-      showError(source);
-      expect(showFloating).not.toHaveBeenCalled();
+      showError(source as never);
+      expect(showFloating).toHaveBeenCalledWith(
+        expect.objectContaining({ text: strings.SOMETHING_WENT_WRONG, kind: 'danger' }),
+      );
     },
   );
 });

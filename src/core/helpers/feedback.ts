@@ -45,9 +45,13 @@ function show(source: MessageSource, kind: FloatingKind, marginTop: number): voi
   if (text !== undefined) toast.showFloating({ text, kind, marginTop: scaleVertical(marginTop) });
 }
 
-/** Shows a red floating message: server failures and form problems. */
+/**
+ * Shows a red floating message: server failures and form problems. A failure record without words
+ * of its own still says that something went wrong; an empty text or none shows nothing.
+ */
 export function showError(message: MessageSource): void {
-  show(message, 'danger', 20);
+  const wordless = message !== null && typeof message === 'object' && !messageText(message);
+  show(wordless ? strings.SOMETHING_WENT_WRONG : message, 'danger', 20);
 }
 
 /**
