@@ -1,13 +1,14 @@
 // The product row card as drawn: the one action beside its picture for each state of the product,
 // the stepper's count and loader, the closed vendor's refusal, and its texts in both looks.
 import { fireEvent, screen } from '@testing-library/react-native';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { ActivityIndicator, Image as RNImage, StyleSheet } from 'react-native';
 
 import { types } from '../../core/store';
 import type { ProductRecord } from '../../core/productList/records/productRecord';
 import { changeLaguage, strings } from '../../i18n';
 import { showAlert } from '../../platform/toast';
 import { appColors } from '../colors';
+import { contrastRatio, LEAST_TEXT_CONTRAST } from '../contrast';
 import { renderWithStore } from '../components/testStore';
 import { renderKit, tenantActions } from '../kit/testKit';
 import { unreadableTexts } from '../testing/readableTexts';
@@ -165,6 +166,28 @@ describe('the row card', () => {
     screen.unmount();
     draw({ data: inCart }, false, '#FFD54F');
     expect(unreadableTexts(screen.root, '#ffffff')).toEqual([]);
+  });
+
+  // The signs and the loaders stand on the stepper's own ground, or the page for ADD's loader.
+  it.each([
+    ['light', false, '#ffffff'],
+    ['dark', true, MyDarkTheme.colors.background],
+  ])('draws the signs and the loaders readable in a pale brand colour, %s', (_, dark, page) => {
+    const ratio = (ink: unknown, ground: unknown) => contrastRatio(ink, ground);
+    draw({ data: inCart }, dark, '#FFD54F');
+    const ground = StyleSheet.flatten(screen.getByTestId('stepper-7').props.style).backgroundColor;
+    for (const sign of ['minus-7', 'plus-7']) {
+      const ink = StyleSheet.flatten(screen.getByTestId(sign).findByType(RNImage).props.style);
+      expect(ratio(ink.tintColor, ground)).toBeGreaterThanOrEqual(LEAST_TEXT_CONTRAST);
+    }
+    screen.unmount();
+    draw({ data: inCart, selectedItemID: 7, btnLoader: true }, dark, '#FFD54F');
+    const stepping = screen.UNSAFE_getByType(ActivityIndicator).props.color;
+    expect(ratio(stepping, ground)).toBeGreaterThanOrEqual(LEAST_TEXT_CONTRAST);
+    screen.unmount();
+    draw({ selectedItemID: '7', btnLoader: true }, dark, '#FFD54F');
+    const adding = screen.UNSAFE_getByType(ActivityIndicator).props.color;
+    expect(ratio(adding, page)).toBeGreaterThanOrEqual(LEAST_TEXT_CONTRAST);
   });
 
   it('reads its texts in Spanish', async () => {

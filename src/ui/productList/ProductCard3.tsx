@@ -148,7 +148,10 @@ const CardBody = memo(function CardBody({
     onIncrement?.();
   };
 
-  const tint = { tintColor: dark ? appColors.white : primary };
+  // The signs and the stepper's loader stand on the stepper: white on the dark look's brand fill,
+  // else the count's shade that reads on the pale pink.
+  const stepInk = dark ? appColors.white : countInk;
+  const tint = { tintColor: stepInk };
   return (
     <>
       <CardText data={data} section={section} onPress={onPress} look={look} />
@@ -185,7 +188,7 @@ const CardBody = memo(function CardBody({
                   <RNImage source={imageIndex.icMinus2} style={tint} />
                 </TouchableOpacity>
                 {loading ? (
-                  <ActivityIndicator size={moderateScale(16)} color={primary} />
+                  <ActivityIndicator size={moderateScale(16)} color={stepInk} />
                 ) : (
                   <Text
                     testID={`qty-${textOf(data.id)}`}
@@ -215,7 +218,10 @@ const CardBody = memo(function CardBody({
                 onPress={addToCart}
                 style={[styles.addButton, { borderColor: primary }]}>
                 {busy ? (
-                  <ActivityIndicator size={moderateScale(18)} color={primary} />
+                  <ActivityIndicator
+                    size={moderateScale(18)}
+                    color={dark ? appColors.white : brandText}
+                  />
                 ) : (
                   <Text
                     style={[
