@@ -1,8 +1,11 @@
 import { screen } from '@testing-library/react-native';
 import { Modal, StyleSheet } from 'react-native';
 
+import { appColors } from '../colors';
+import { contrastRatio, laidOver, LEAST_TEXT_CONTRAST } from '../contrast';
+import { MyDarkTheme } from '../theme';
 import Loader from './Loader';
-import { renderWithStore, tenantSettings } from './testStore';
+import { darkTheme, renderWithStore, tenantSettings } from './testStore';
 
 const barStyles = () =>
   screen.getAllByTestId('bar-indicator-bar').map((bar) => {
@@ -36,6 +39,18 @@ describe('Loader', () => {
     expect(barStyles()).toEqual(
       expect.arrayContaining([{ backgroundColor: '#E91E63', height: 25 }]),
     );
+  });
+
+  // The veil lays half white over the page; the bars read there with a pale tenant colour too.
+  it.each([
+    ['light', [], appColors.white],
+    ['dark', [darkTheme], MyDarkTheme.colors.background],
+  ])('draws its bars readable on the veil with a pale tenant colour, %s', (_, look, page) => {
+    renderWithStore(<Loader isLoading />, [...look, tenantSettings({ primary_color: '#FFD54F' })]);
+    const ground = laidOver('rgba(255,255,255,.5)', page);
+    for (const { backgroundColor } of barStyles()) {
+      expect(contrastRatio(backgroundColor, ground)).toBeGreaterThanOrEqual(LEAST_TEXT_CONTRAST);
+    }
   });
 
   it('gives the indicator no colour before the tenant settings arrive', () => {
