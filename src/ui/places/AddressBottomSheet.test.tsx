@@ -1,10 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 
 import { isBrand } from '../../config/brands';
+import type { AppAction } from '../../core/store';
 import type { SavedAddress } from '../../core/store/records';
 import { placeAutocomplete } from '../../platform/placeSearch';
-import { renderWithStore } from '../components/testStore';
+import { appColors } from '../colors';
+import { darkTheme, renderWithStore, tenantSettings } from '../components/testStore';
+import { contrastRatio, LEAST_TEXT_CONTRAST } from '../contrast';
+import { MyDarkTheme } from '../theme';
+import { imageIndex } from './images';
 import AddressBottomSheet from './AddressBottomSheet';
 import BottomSheetModal, { snapHeight } from './BottomSheetModal';
 
@@ -37,7 +42,10 @@ const OTHERS: SavedAddress = {
   is_primary: 0,
 } as SavedAddress;
 
-function open(props: Partial<Parameters<typeof AddressBottomSheet>[0]> = {}) {
+function open(
+  props: Partial<Parameters<typeof AddressBottomSheet>[0]> = {},
+  looks: AppAction[] = [],
+) {
   const passLocation = jest.fn();
   const onClose = jest.fn();
   const onHomePlace = jest.fn();
@@ -50,6 +58,7 @@ function open(props: Partial<Parameters<typeof AddressBottomSheet>[0]> = {}) {
       onHomePlace={onHomePlace}
       {...props}
     />,
+    looks,
   );
   return { passLocation, onClose, onHomePlace };
 }
@@ -57,6 +66,18 @@ function open(props: Partial<Parameters<typeof AddressBottomSheet>[0]> = {}) {
 const save = () => fireEvent.press(screen.getByText('Save Address'));
 
 describe('AddressBottomSheet', () => {
+  it.each([
+    ['light', [], appColors.white],
+    ['dark', [darkTheme], MyDarkTheme.colors.background],
+  ])('draws the map button’s pin readable with a pale tenant colour, %s', (_, looks, page) => {
+    open({}, [...looks, tenantSettings({ primary_color: '#FFD54F' })]);
+    const pin = screen
+      .UNSAFE_getAllByType(Image)
+      .find((i) => i.props.source === imageIndex.ic_pinIcon);
+    const tint = StyleSheet.flatten(pin!.props.style).tintColor;
+    expect(contrastRatio(tint, page)).toBeGreaterThanOrEqual(LEAST_TEXT_CONTRAST);
+  });
+
   it('asks only for the address outside barnix', () => {
     const { passLocation } = open();
     save();

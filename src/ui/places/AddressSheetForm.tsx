@@ -9,7 +9,7 @@ import type { AddressForm, AddressType, SheetField } from '../../core/helpers/ad
 import { textOf } from '../../core/helpers/format/text';
 import { homeAddressLabel, strings } from '../../i18n';
 import { GradientButton } from '../components';
-import { useThemeColors } from '../components/useTenantLook';
+import { useBrandText, useThemeColors } from '../components/useTenantLook';
 import { useIsDarkMode } from '../darkMode';
 import { imageIndex } from './images';
 import { moderateScale, moderateScaleVertical, textScale } from '../scale';
@@ -71,6 +71,8 @@ function AddressSheetForm({
   const isDark = useIsDarkMode();
   const set = (key: keyof AddressForm) => (text: string) => setForm((f) => ({ ...f, [key]: text }));
   const primary = themeColors.primary_color ?? DEFAULT_PRIMARY_COLOR;
+  // The map button's pin stands on the sheet in the tenant colour, or its shade that reads there.
+  const pinTint = useBrandText();
   // Texts on the sheet's own background take the dark theme's text colour in dark mode.
   const ink = { color: isDark ? MyDarkTheme.colors.text : '#000' };
   return (
@@ -96,10 +98,7 @@ function AddressSheetForm({
           />
         </View>
         <Pressable accessibilityRole="button" style={styles.mapButton} onPress={onSelectViaMap}>
-          <Image
-            source={imageIndex.ic_pinIcon}
-            style={[styles.pin, { tintColor: themeColors.primary_color }]}
-          />
+          <Image source={imageIndex.ic_pinIcon} style={[styles.pin, { tintColor: pinTint }]} />
           <Text style={styles.small}>{strings.SELECT_VIA_MAP}</Text>
         </Pressable>
       </View>
