@@ -9,7 +9,12 @@ import { useAppSelector } from '../../core/store';
 import { fixedText, strings } from '../../i18n';
 import { appColors } from '../../ui/colors';
 import BorderTextInput from '../../ui/components/BorderTextInput';
-import { useBrandText, useFontSizeData, useThemeColors } from '../../ui/components/useTenantLook';
+import {
+  useBrandFill,
+  useBrandText,
+  useFontSizeData,
+  useThemeColors,
+} from '../../ui/components/useTenantLook';
 import WrapperContainer from '../../ui/components/WrapperContainer';
 import { useIsDarkMode } from '../../ui/darkMode';
 import { moderateScale, moderateScaleVertical, textScale } from '../../ui/scale';
@@ -45,7 +50,10 @@ export default function OtpVerification() {
 
   const hasDialCode = params.dialCode !== undefined && params.dialCode !== null;
   const ink = isDark ? { color: MyDarkTheme.colors.text } : null;
-  const primary = themeColors.primary_color;
+  // The countdown is worded in the tenant colour on the page, and Verify's white words stand on
+  // a fill of it: each in the shade that reads, however pale the colour is.
+  const countdownInk = useBrandText();
+  const verifyFill = useBrandFill();
   // The resend link keeps its own blue, in the shade that reads on the page.
   const linkInk = useBrandText(undefined, appColors.themeColor);
 
@@ -124,7 +132,7 @@ export default function OtpVerification() {
             testID="otp-verify"
             accessibilityRole="button"
             onPress={() => void onVerify()}
-            style={[local.verify, { backgroundColor: verified ? appColors.white : primary }]}>
+            style={[local.verify, { backgroundColor: verified ? appColors.white : verifyFill }]}>
             <Text
               style={{
                 color: verified ? appColors.green : appColors.white,
@@ -138,7 +146,7 @@ export default function OtpVerification() {
           {timer > 0 ? (
             <Text testID="otp-countdown" style={[styles.txtSmall, ink]}>
               {strings.RESEND_CODE_IN}
-              <Text style={{ color: primary, fontFamily: fonts.bold || undefined }}>
+              <Text style={{ color: countdownInk, fontFamily: fonts.bold || undefined }}>
                 {`${otpTimerCounter(timer)}${fixedText(' sec')}`}
               </Text>
             </Text>

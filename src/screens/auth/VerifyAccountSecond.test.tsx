@@ -1,10 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { actions } from '../../core/actions';
-import { getState } from '../../core/store';
+import { getState, types } from '../../core/store';
 import { changeLaguage } from '../../i18n';
 import { VERIFY_ACCOUNT } from '../../navigation/routeNames';
-import { renderWithStore } from '../../ui/components/testStore';
+import { appColors } from '../../ui/colors';
+import { renderWithStore, tenantSettings } from '../../ui/components/testStore';
+import { unreadableTexts } from '../../ui/testing/readableTexts';
+import { MyDarkTheme } from '../../ui/theme';
 import { errorShown, openSignIn, tenant } from './testing/signInStack';
 import VerifyAccount from './VerifyAccount';
 import VerifyAccountSecond from './VerifyAccountSecond';
@@ -170,6 +173,29 @@ describe('in another language', () => {
       expect(within(section).getByText('REENVIAR')).toBeTruthy();
       expect(within(section).getByText('VERIFICAR')).toBeTruthy();
     }
+  });
+});
+
+// Each section's controls and the count-down are worded in the tenant colour, and Verify stands on
+// a fill of it: all read with a pale colour, in the look each screen follows (the courier variant
+// stays light).
+describe('with a pale tenant colour', () => {
+  it.each([
+    ['the main screen, light', VerifyAccount, {}, false, appColors.white],
+    ['the main screen, dark', VerifyAccount, {}, true, MyDarkTheme.colors.background],
+    ['the courier variant, dark', VerifyAccountSecond, { formCart: true }, true, appColors.white],
+  ])('%s reads every text', async (_, Screen, flag, dark, page) => {
+    jest.spyOn(actions, 'resendOTP').mockResolvedValue(ok('Code sent'));
+    mockParams = {
+      data: record({ ...flag, verify_details: { is_email_verified: 0, is_phone_verified: 0 } }),
+    };
+    renderWithStore(<Screen />, [
+      ...tenant(),
+      tenantSettings({ primary_color: '#FFD54F' }),
+      { type: types.THEME, payload: dark },
+    ]);
+    await screen.findByTestId('verify-email');
+    expect(unreadableTexts(screen.root, page)).toEqual([]);
   });
 });
 

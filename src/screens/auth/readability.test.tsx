@@ -14,10 +14,13 @@ import { unreadableTexts } from '../../ui/testing/readableTexts';
 import { MyDarkTheme } from '../../ui/theme';
 import { openSignIn } from './testing/signInStack';
 
+// The tenant's colour may be pale: the links and marks in it take the shade that reads.
 describe.each([
-  ['light', false],
-  ['dark', true],
-])('in %s mode', (_k, dark) => {
+  ['light', '#1E6FD9', false],
+  ['dark', '#1E6FD9', true],
+  ['light', '#FFD54F', false],
+  ['dark', '#FFD54F', true],
+])('in %s mode with the tenant colour %s', (_k, primary, dark) => {
   it.each([
     // The landing's sign-up panel is the one text of it off the picture.
     ['the landing', OUTER_SCREEN, {}, 1, 'Sign Up'],
@@ -41,7 +44,7 @@ describe.each([
           payload: {
             appData: { profile: { code: 'a1b2c3' } },
             appStyle: { homePageLayout: layout },
-            themeColors: { primary_color: '#1E6FD9' },
+            themeColors: { primary_color: primary },
           },
         },
         { type: types.THEME, payload: dark },

@@ -42,6 +42,8 @@ export interface PhoneNumberInputProps extends Omit<TextInputProps, 'value' | 'o
   TxtInputStyle?: StyleProp<TextStyle>;
   flagSize?: number;
   downArrowStyle?: StyleProp<ImageStyle>;
+  /** Drawn on a light box in either look: keeps the light look's inks in the dark one too. */
+  lightGround?: boolean;
 }
 
 const doNothing = () => {};
@@ -60,9 +62,10 @@ function PhoneNumberInput({
   TxtInputStyle,
   flagSize,
   downArrowStyle,
+  lightGround = false,
   ...textInputProps
 }: PhoneNumberInputProps) {
-  const isDark = useIsDarkMode();
+  const isDark = useIsDarkMode() && !lightGround;
   const fonts = useFontSizeData();
   const [pickerOpen, setPickerOpen] = useState(false);
   const ink = isDark ? MyDarkTheme.colors.text : undefined;

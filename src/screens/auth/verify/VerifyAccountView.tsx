@@ -16,7 +16,13 @@ import type { UserData } from '../../../core/store/records';
 import { fixedText, strings } from '../../../i18n';
 import { appColors } from '../../../ui/colors';
 import { PhoneNumberInput } from '../../../ui/phoneFields/fieldsOnDemand';
-import { useFontSizeData, useThemeColors } from '../../../ui/components/useTenantLook';
+import {
+  useBrandFill,
+  useBrandText,
+  useFontSizeData,
+  useThemeColors,
+} from '../../../ui/components/useTenantLook';
+import { readableShade } from '../../../ui/contrast';
 import WrapperContainer from '../../../ui/components/WrapperContainer';
 import { useIsDarkMode } from '../../../ui/darkMode';
 import { moderateScale, moderateScaleVertical, textScale, width } from '../../../ui/scale';
@@ -62,8 +68,12 @@ export default function VerifyAccountView({ variant }: { variant: VerifyVariant 
   const navigation = useNavigation<{ goBack(): void }>();
   const user = (((useRoute().params ?? {}) as { data?: UserData }).data ?? {}) as UserData;
   const fonts = useFontSizeData();
-  const primary = useThemeColors().primary_color;
   const dark = useIsDarkMode() && variant.followsDarkMode;
+  // The controls are worded in the tenant colour on the page, and Verify's white words stand on a
+  // fill of it: each in the shade that reads, however pale the colour is.
+  const tenantColour = useThemeColors().primary_color ?? appColors.themeColor;
+  const primary = useBrandText(dark ? MyDarkTheme.colors.background : appColors.white);
+  const verifyFill = useBrandFill();
   // The record is read once, when the screen opens.
   const [opened] = useState(() => ({
     sections: shownSections(user),
@@ -144,6 +154,10 @@ export default function VerifyAccountView({ variant }: { variant: VerifyVariant 
     const isEmail = channel === 'email';
     const timer = isEmail ? emailTimer : phoneTimer;
     const open = editable[channel];
+    // The row is light in both looks, white while open and grey while closed; its control is
+    // worded in the tenant colour's shade that reads there.
+    const rowGround = open ? appColors.white : appColors.greyColor2;
+    const controlInk = readableShade(tenantColour, rowGround);
     const controlText = isEmail
       ? open
         ? variant.texts.saveSend
@@ -159,11 +173,7 @@ export default function VerifyAccountView({ variant }: { variant: VerifyVariant 
         <Text style={[local.subtitle, ink]}>
           {isEmail ? strings.ENTER_CODE_SENT_TO_EMAIL : strings.ENTER_CODE_SENT_TO_MOBILE}
         </Text>
-        <View
-          style={[
-            local.inputRow,
-            { backgroundColor: open ? appColors.white : appColors.greyMedium },
-          ]}>
+        <View style={[local.inputRow, { backgroundColor: rowGround }]}>
           {isEmail ? (
             <TextInput
               testID="verify-email-field"
@@ -189,13 +199,14 @@ export default function VerifyAccountView({ variant }: { variant: VerifyVariant 
               placeholder={strings.PHONE_NUMBER}
               containerStyle={local.phone}
               TxtInputStyle={local.phoneField}
+              lightGround
             />
           )}
           <TouchableOpacity
             testID={`verify-${channel}-edit`}
             accessibilityRole="button"
             onPress={() => saveOrEdit(channel)}>
-            <Text style={[local.control, { color: primary }]}>{controlText}</Text>
+            <Text style={[local.control, { color: controlInk }]}>{controlText}</Text>
           </TouchableOpacity>
         </View>
         <CodeCells
@@ -227,7 +238,7 @@ export default function VerifyAccountView({ variant }: { variant: VerifyVariant 
           testID={`verify-${channel}-verify`}
           accessibilityRole="button"
           onPress={() => verify(channel)}
-          style={[local.verify, { backgroundColor: primary }]}>
+          style={[local.verify, { backgroundColor: verifyFill }]}>
           <Text style={[local.verifyText, { fontFamily: fonts.bold || undefined }]}>
             {variant.verifyText}
           </Text>
