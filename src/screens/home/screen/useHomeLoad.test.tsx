@@ -121,6 +121,18 @@ describe('home loading', () => {
     expect(loaders()).toBe('false false');
   });
 
+  it('finds the place once for a switch of mode: each finding may ask the user for the location', async () => {
+    renderHome();
+    await flush();
+    await act(async () => calls[0].resolve(answer(1)));
+    jest.mocked(chekLocationPermission).mockClear();
+
+    act(() => probe?.selcetedToggle('dine_in'));
+    await flush();
+    expect(chekLocationPermission).toHaveBeenCalledTimes(1);
+    expect(calls.map((c) => c.body.type)).toEqual(['delivery', 'dine_in']);
+  });
+
   it('reloads for a mode chosen on another screen when the home shows again', async () => {
     renderHome();
     await flush();
