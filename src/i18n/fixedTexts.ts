@@ -1,5 +1,5 @@
 // Texts that screens draw as they stand rather than by a table key (the sign-in landing's
-// greeting, the saved-cards row and title, the card form's Save Card and an empty saved-cards list, the vendor page's veg switch, the cart's unpaid notice and its lost-placement notices (placed, placed unpaid, not placed), the voice search's notices, the order card's and the cart's edit controls, the code timer's unit, the order detail's reject reason and price change, the store order's price sheet, the store dashboard's and payment settings' titles, the product page's All Offers, a ride row without a fare, the ride home's service heading, the driver's rating title, the order's invoice button, the earlier home's View More, the home's notice that no orders are taken for now, the wallet's token balance, a technician's
+// greeting, the saved-cards row and title, the card form's Save Card and an empty saved-cards list, the vendor page's veg switch, the cart's unpaid notice and its lost-placement notices (placed, placed unpaid, not placed), the voice search's notices, the order card's and the cart's edit controls, the code timer's unit, the order detail's reject reason and price change, the store order's price sheet, the store dashboard's and payment settings' titles, the product page's All Offers, a ride row without a fare, the ride home's service heading, the driver's rating title, the order's invoice button, the earlier home's View More, the layout 4 home header's road placeholder, the laundry add-on sheet's heading, drop-down and button, the home's notice that no orders are taken for now, the wallet's token balance, a technician's
 // reviews heading, one brand's transfer placeholder, the product page's pincode and appointment
 // blocks, the chat's own name for the user and its new-room mark). English is how they are written; the right-to-left
 // languages the app ships tables for render them too, so that a language switch leaves no English
@@ -173,6 +173,10 @@ const FIXED_TEXTS = {
   },
   'All Offers': { ar: 'كل العروض', he: 'כל המבצעים' },
   'View More': { ar: 'عرض المزيد', he: 'הצגת עוד', es: 'Ver más', de: 'Mehr anzeigen' },
+  'Unnamed Road': { ar: 'طريق بلا اسم', he: 'דרך ללא שם' },
+  'ADD ONS': { ar: 'الإضافات', he: 'תוספות' },
+  'Select addon': { ar: 'اختر إضافة', he: 'בחירת תוספת' },
+  'Find Vendors': { ar: 'ابحث عن البائعين', he: 'חיפוש מוכרים' },
   'No fare yet': { ar: 'لا توجد أجرة بعد', he: 'עדיין אין מחיר' },
   'There is an extremely high demand right now. Please return later!': {
     ar: 'هناك طلب مرتفع للغاية الآن. يرجى العودة لاحقًا!',

@@ -7,7 +7,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { store, types } from '../../core/store';
+import { tenantSettings } from '../../ui/components/testStore';
 import type { CategoryRecord } from '../../ui/kit/records';
+import { unreadableTexts } from '../../ui/testing/readableTexts';
 import CategoriesScreen from './CategoriesScreen';
 
 const metrics = {
@@ -103,11 +105,14 @@ it('goes back to its opener from the back icon', () => {
 it.each([
   [false, '#F4F8FB'],
   [true, '#121212'],
-])('takes the page background for dark mode %s', (dark, background) => {
+])('takes the page background for dark mode %s, on which the names read', (dark, background) => {
   store.dispatch({ type: types.THEME, payload: dark });
-  openGrid([]);
+  // A pale tenant colour, which light words could not stand on.
+  store.dispatch(tenantSettings({ primary_color: '#FFD54F' }));
+  openGrid([category(1, 'Vendor'), category(2, 'Brand')]);
   const content = screen.getAllByTestId('wrapper-content').at(-1);
   expect(StyleSheet.flatten(content?.props.style)).toMatchObject({ backgroundColor: background });
+  expect(unreadableTexts(screen.root, background)).toEqual([]);
 });
 
 it('a list holding a broken entry draws the categories around it', () => {

@@ -8,6 +8,7 @@ import { useSelector } from 'react-redux';
 
 import type { RootState } from '../../../core/store';
 import type { JsonRecord } from '../../../core/store/records';
+import { fixedText, strings } from '../../../i18n';
 import {
   MyDarkTheme,
   appColors,
@@ -89,13 +90,17 @@ function DashBoardHeaderFour({
         </Pressable>
         <View>
           <View style={local.start}>
-            <Text style={{ fontFamily: fonts.medium, color: textColor }}>Your location</Text>
+            <Text style={{ fontFamily: fonts.medium, color: textColor }}>
+              {strings.YOUR_LOCATION}
+            </Text>
             <Image
               source={imageIndex.chev_down}
               style={isDark && { tintColor: MyDarkTheme.colors.text }}
             />
           </View>
-          <Text style={{ fontFamily: fonts.regular, color: textColor }}>Unnamed Road</Text>
+          <Text style={{ fontFamily: fonts.regular, color: textColor }}>
+            {fixedText('Unnamed Road')}
+          </Text>
         </View>
       </View>
       <View style={local.end}>

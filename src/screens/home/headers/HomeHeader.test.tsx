@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 import { isBrand } from '../../../config/brands';
 import { types, type AppAction } from '../../../core/store';
 import { selectAppData } from '../../../core/store/selectors';
+import { changeLaguage } from '../../../i18n';
 import { MyDarkTheme, appColors } from '../../../ui';
 import { LEAST_TEXT_CONTRAST, contrastRatio } from '../../../ui/contrast';
 import { darkTheme, renderWithStore } from '../../../ui/components/testStore';
@@ -157,6 +158,20 @@ describe('the header of layout 4', () => {
     ]);
     expect(screen.queryByText('Mall Road')).toBeNull();
     expect(screen.queryByTestId('header-logo-raster')).toBeNull();
+  });
+
+  it.each([
+    ['en', 'Your Location', 'Unnamed Road'],
+    ['ar', 'موقعك', 'طريق بلا اسم'],
+  ])('its place placeholder follows the language (%s)', async (language, title, road) => {
+    await changeLaguage(language);
+    try {
+      renderWithStore(<DashBoardHeaderFour />, [hyperlocal]);
+      expect(screen.getByText(title)).toBeTruthy();
+      expect(screen.getByText(road)).toBeTruthy();
+    } finally {
+      await changeLaguage('en');
+    }
   });
 
   it.each([false, true])('its texts read on the page (dark %s)', (dark) => {

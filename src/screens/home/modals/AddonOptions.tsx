@@ -8,6 +8,7 @@ import {
   moderateScaleVertical,
   textScale,
 } from '../../../ui';
+import { fixedText } from '../../../i18n';
 import { useFontSizeData } from '../../../ui/components/useTenantLook';
 import {
   isOptionChosen,
@@ -37,7 +38,7 @@ export default function AddonOptions({ entry, selection, onSelect, textColor }: 
       <ModalDropDown<AddonOption>
         testID={`addon-dropdown-${String(entry.estimate_addon_id)}`}
         options={options}
-        defaultValue="Select addon"
+        defaultValue={fixedText('Select addon')}
         _onSelect={(_, option) => onSelect(option, entry)}
         _renderButtonText={(option) => <Text style={text}>{` ${option.title ?? ''}`}</Text>}
         _renderRow={(option, _, pressed) => (

@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
+import { changeLaguage } from '../../../i18n';
 import { MyDarkTheme } from '../../../ui';
 import { LEAST_TEXT_CONTRAST, contrastRatio } from '../../../ui/contrast';
 import { darkTheme, renderWithStore, tenantSettings } from '../../../ui/components/testStore';
@@ -79,7 +80,20 @@ it('shows a check list for 4 options and a drop-down for 5', () => {
   expect(screen.queryByTestId('addon-dropdown-1')).toBeNull();
   expect(screen.getByTestId('addon-dropdown-2')).toBeTruthy();
   expect(screen.getByText('Select addon')).toBeTruthy();
-  expect(screen.getAllByText('Min 1 Max 2 sellections allowed')).toHaveLength(2);
+  expect(screen.getAllByText('Min 1 and max 2 Selections allowed')).toHaveLength(2);
+});
+
+it('reads its own words in the language chosen', async () => {
+  await changeLaguage('ar');
+  try {
+    draw();
+    expect(screen.getByText('الإضافات')).toBeTruthy();
+    expect(screen.getAllByText('الحد الأدنى 1 والحد الأقصى 2 اختيارات مسموح بها')).toHaveLength(2);
+    expect(screen.getByText('اختر إضافة')).toBeTruthy();
+    expect(screen.getByText('ابحث عن البائعين')).toBeTruthy();
+  } finally {
+    await changeLaguage('en');
+  }
 });
 
 it('reports taps: item, option with its entry, a drop-down pick, Find Vendors, the backdrop', () => {

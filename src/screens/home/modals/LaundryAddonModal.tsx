@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { getImageUrl } from '../../../core/helpers';
+import { fixedText, strings } from '../../../i18n';
 import {
   MyDarkTheme,
   appColors,
@@ -119,7 +120,7 @@ export default function LaundryAddonModal({
             { fontFamily: fonts.regular },
             unmet ? styles.ruleUnmet : { color: textColor, opacity: 0.5 },
           ]}>
-          {`Min ${String(set.min_select)} Max ${String(set.max_select)} sellections allowed`}
+          {`${strings.MIN} ${String(set.min_select)} ${strings.AND_MAX} ${String(set.max_select)} ${strings.SELECTION_ALLOWED}`}
         </Text>
         <AddonOptions
           entry={entry}
@@ -166,13 +167,17 @@ export default function LaundryAddonModal({
             renderItem={renderEntry}
             ItemSeparatorComponent={EntryGap}
             showsVerticalScrollIndicator={false}
-            ListHeaderComponent={<Text style={[heading, styles.addOnsTitle]}>{'ADD ONS '}</Text>}
+            ListHeaderComponent={
+              <Text style={[heading, styles.addOnsTitle]}>{fixedText('ADD ONS')}</Text>
+            }
             ListFooterComponent={
               <Pressable
                 testID="find-vendors"
                 onPress={onFindVendors}
                 style={[styles.findButton, { backgroundColor: buttonFill }]}>
-                <Text style={[styles.findText, { fontFamily: fonts.bold }]}>Find Vendors</Text>
+                <Text style={[styles.findText, { fontFamily: fonts.bold }]}>
+                  {fixedText('Find Vendors')}
+                </Text>
               </Pressable>
             }
           />

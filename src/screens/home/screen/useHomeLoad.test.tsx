@@ -121,6 +121,18 @@ describe('home loading', () => {
     expect(loaders()).toBe('false false');
   });
 
+  it('finds the place once for a switch of mode: each finding may ask the user for the location', async () => {
+    renderHome();
+    await flush();
+    await act(async () => calls[0].resolve(answer(1)));
+    jest.mocked(chekLocationPermission).mockClear();
+
+    act(() => probe?.selcetedToggle('dine_in'));
+    await flush();
+    expect(chekLocationPermission).toHaveBeenCalledTimes(1);
+    expect(calls.map((c) => c.body.type)).toEqual(['delivery', 'dine_in']);
+  });
+
   it('reloads for a mode chosen on another screen when the home shows again', async () => {
     renderHome();
     await flush();
@@ -202,5 +214,58 @@ describe('home loading', () => {
     expect(probe?.loadError).toBeUndefined();
     expect(shownIds()).toEqual([1]);
     expect(loaders()).toBe('false false');
+  });
+});
+
+describe('back online', () => {
+  const connection = (online: boolean | null) =>
+    act(() => {
+      store.dispatch({ type: types.NO_INTERNET, payload: online });
+    });
+
+  it('loads a failed home again once, when the connection comes back and not before', async () => {
+    connection(false);
+    renderHome();
+    await flush();
+    await act(async () => calls[0].reject({ message: 'Network request failed' }));
+    expect(probe?.loadError).toBe('Network request failed');
+
+    // Still offline, or not known: another change of the store asks for nothing.
+    connection(false);
+    connection(null);
+    connection(false);
+    act(() => {
+      store.dispatch({ type: types.DINE_IN_DATA, payload: 'delivery' });
+    });
+    await flush();
+    expect(calls).toHaveLength(1);
+
+    connection(true);
+    await flush();
+    expect(calls).toHaveLength(2);
+    expect(loaders()).toBe('true false');
+    await act(async () => calls[1].resolve(answer(2)));
+    expect(probe?.loadError).toBeUndefined();
+    expect(shownIds()).toEqual([2]);
+
+    // Online from then on: later changes of the store load nothing more.
+    connection(true);
+    connection(true);
+    await flush();
+    expect(calls).toHaveLength(2);
+  });
+
+  it.each([
+    ['a home that loaded', (call: Deferred) => call.resolve(answer(1)), false],
+    ['a failed home under another screen', (call: Deferred) => call.reject({ message: 'x' }), true],
+  ])('leaves %s as it is when the connection comes back', async (_, settle, covered) => {
+    connection(false);
+    renderHome();
+    await flush();
+    await act(async () => settle(calls[0]));
+    if (covered) act(() => nav.navigate('other'));
+    connection(true);
+    await flush();
+    expect(calls).toHaveLength(1);
   });
 });
