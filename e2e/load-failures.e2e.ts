@@ -325,6 +325,17 @@ const SCREENS: LoadingScreen[] = [
     (page) => visibleId(page, 'wallet-balance').filter({ hasText: /\d/ }),
   ),
   testRouteScreen(
+    'saved cards',
+    {
+      tenant: 'demo',
+      role: 'shopper',
+      screen: 'SavedCards',
+      address: /\/user\/get-user-cards/,
+      box: 'saved-cards',
+    },
+    (page) => visibleId(page, 'saved-card-301'),
+  ),
+  testRouteScreen(
     'chat rooms',
     {
       tenant: 'demo',

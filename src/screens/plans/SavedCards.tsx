@@ -12,12 +12,13 @@ import {
 } from 'react-native';
 
 import { actions, encodePath } from '../../core/actions';
-import { failureText } from '../../core/helpers/failure';
+import { failureMessage, failureText, heldList } from '../../core/helpers/failure';
 import { recordsOf, textOf } from '../../core/helpers/format/text';
 import { fixedText, strings } from '../../i18n';
 import { showAlert } from '../../platform/toast';
 import { appColors } from '../../ui/colors';
 import { Header, WrapperContainer } from '../../ui/components';
+import ListState from '../../ui/components/ListState';
 import { useBrandText, useFontSizeData } from '../../ui/components/useTenantLook';
 import { useIsDarkMode } from '../../ui/darkMode';
 import { imageIndex } from '../../ui/imageIndex';
@@ -30,6 +31,7 @@ type Rec = Record<string, unknown>;
 export default function SavedCards() {
   const [cards, setCards] = useState<Rec[]>([]);
   const [isLoading, setLoading] = useState(true);
+  const [failure, setFailure] = useState<string>();
   const [deleting, setDeleting] = useState(false);
   const [deletingIndex, setDeletingIndex] = useState(-1);
   const live = useRef(true);
@@ -38,15 +40,24 @@ export default function SavedCards() {
   const spinner = useBrandText();
   const dark = useIsDarkMode();
 
+  // A failed load, or an answer without its list, is told with a retry, never as no cards; a
+  // failed quiet reload after a deletion keeps the cards shown.
   const loadCards = () =>
     actions
       .getSavedCardsList({})
       .then((answer: unknown) => {
-        const data = (answer as Rec | null)?.data;
-        if (live.current && Array.isArray(data)) setCards(recordsOf(data));
+        const data = heldList((answer as Rec | null)?.data);
+        if (!live.current) return;
+        setCards(recordsOf(data));
+        setFailure(undefined);
       })
-      .catch(() => undefined)
+      .catch((error: unknown) => live.current && setFailure(failureMessage(error)))
       .finally(() => live.current && setLoading(false));
+
+  const retry = () => {
+    setLoading(true);
+    void loadCards();
+  };
 
   useEffect(() => {
     live.current = true;
@@ -125,9 +136,12 @@ export default function SavedCards() {
           </View>
         )}
         ListEmptyComponent={
-          isLoading ? null : (
-            <NoDataFound containerStyle={{ marginTop: moderateScaleVertical(width / 2) }} />
-          )
+          <ListState
+            loading={isLoading}
+            failure={failure}
+            onRetry={retry}
+            empty={<NoDataFound containerStyle={{ marginTop: moderateScaleVertical(width / 2) }} />}
+          />
         }
       />
     </WrapperContainer>

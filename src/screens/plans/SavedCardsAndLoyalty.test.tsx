@@ -173,6 +173,29 @@ describe('saved cards', () => {
     expect(alerts).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['a failed call', () => transport.rejectOnce({ message: 'No connection' }), 'No connection'],
+    [
+      'an answer without its list',
+      () => transport.answerOnce({ status: true, data: {} } as never),
+      'Something went wrong',
+    ],
+    ['an answer of nothing', () => transport.answerOnce(null as never), 'Something went wrong'],
+  ])(
+    'a first load that ends in %s says why with a retry, never "No Data found"; the retry lists the cards',
+    async (_, answerBadly, reason) => {
+      answerBadly();
+      renderScreen(SavedCards);
+      expect(await screen.findByText(reason)).toBeTruthy();
+      expect(screen.queryByText('No Data found')).toBeNull();
+      expect(screen.queryByTestId('saved-card-1')).toBeNull();
+      fireEvent.press(screen.getByTestId('load-failure-retry'));
+      expect(await screen.findByTestId('saved-card-1')).toBeTruthy();
+      expect(screen.queryByTestId('load-failure')).toBeNull();
+      expect(calls('/user/get-user-cards')).toHaveLength(2);
+    },
+  );
+
   it('deleting the last card ends in the empty state', async () => {
     cards = [cards[0]];
     renderScreen(SavedCards);

@@ -222,6 +222,8 @@ const onPlatinum = {
 
 test.each([
   ['no plan of the user', null, { gold: [true], 'platinum yearly': [true] }],
+  // A server may write "no plan" as an empty list in place of null.
+  ['no plan of the user sent as an empty list', [], { gold: [true], 'platinum yearly': [true] }],
   [
     'the user on Platinum',
     onPlatinum,
@@ -229,12 +231,13 @@ test.each([
     { gold: [true], 'platinum yearly': [false, false] },
   ],
 ])('with %s the list offers Subscribe on every other plan', async (_, sub, offers) => {
-  subscription = sub;
+  subscription = sub as Rec | null;
+  const mine = sub === onPlatinum ? 1 : 0;
   renderScreen();
   await screen.findByTestId('plan-card-gold');
-  expect(screen.queryAllByTestId('my-subscription')).toHaveLength(sub ? 1 : 0);
+  expect(screen.queryAllByTestId('my-subscription')).toHaveLength(mine);
   // Cancelling is offered once, on the user's own card.
-  expect(screen.queryAllByTestId('plan-cancel')).toHaveLength(sub ? 1 : 0);
+  expect(screen.queryAllByTestId('plan-cancel')).toHaveLength(mine);
   for (const [slug, subscribes] of Object.entries(offers)) {
     const cards = screen.getAllByTestId(`plan-card-${slug}`);
     expect(cards.map((c) => within(c).queryAllByTestId('plan-subscribe').length > 0)).toEqual(

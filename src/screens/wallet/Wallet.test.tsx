@@ -12,6 +12,7 @@ import { PALE_PRIMARY, pullLooks, spinnerContrasts } from '../../ui/testing/pull
 import { unreadableTexts } from '../../ui/testing/readableTexts';
 import { uncoloured } from '../../ui/testing/textInk';
 import { MyDarkTheme } from '../../ui/theme';
+import { imageIndex } from './images';
 import Wallet from './Wallet';
 import { useWallet } from './walletScreen/useWallet';
 
@@ -119,14 +120,18 @@ describe('the wallet screen', () => {
     },
   );
 
-  it('writes a deposit in green and a withdrawal in red', () => {
+  it('writes a deposit in green by the credit arrow and a withdrawal in red by the debit arrow', () => {
     renderWithStore(<Wallet />);
     const [deposit, withdrawal] = screen.getAllByTestId('wallet-row');
     // The amount is the row's two-line text.
     const amountIn = (row: typeof deposit) =>
       row.findAll((n) => n.type === Text && n.props.numberOfLines === 2)[0];
+    const iconOf = (row: typeof deposit) => row.findAllByType(Image)[0].props.source;
     expect(styleOf(amountIn(deposit)).color).toBe(appColors.moneyGreen);
     expect(styleOf(amountIn(withdrawal)).color).toBe(appColors.moneyRed);
+    expect(iconOf(deposit)).toBe(imageIndex.icCredit);
+    expect(iconOf(withdrawal)).toBe(imageIndex.icDebit);
+    expect(imageIndex.icCredit).not.toEqual(imageIndex.icDebit);
   });
 });
 

@@ -30,6 +30,7 @@ jest.mock('../../../core/helpers/feedback', () => ({
 }));
 jest.mock('../../../platform/toast', () => ({ showAlert: jest.fn() }));
 
+type Settle = { resolve(v: unknown): void; reject(failure: unknown): void };
 const call = (name: keyof typeof actions) => actions[name] as unknown as jest.Mock;
 const GOLD = { id: 2, slug: 'gold plan', price: 12 };
 const plansAnswer = {
@@ -112,6 +113,19 @@ describe('after the screen has gone', () => {
     expect(showSuccess).not.toHaveBeenCalled();
     expect(call('getAllSubscriptions')).toHaveBeenCalledTimes(1);
   });
+
+  it("a card deletion's answer shows no alert and reads no cards", async () => {
+    let land!: (answer: unknown) => void;
+    call('deleteCard').mockReturnValueOnce(new Promise((resolve) => (land = resolve)));
+    const { result, unmount } = await setup();
+    act(() => result.current.deleteCard({ id: 9 }));
+    const buttons = (showAlert as jest.Mock).mock.calls[0][2] as { onPress?: () => void }[];
+    await act(async () => buttons[1].onPress?.());
+    unmount();
+    await act(async () => land({ message: 'Deleted' }));
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    expect(call('getSavedCardsList')).not.toHaveBeenCalled();
+  });
 });
 
 describe('a chosen plan', () => {
@@ -135,6 +149,8 @@ describe('a chosen plan', () => {
     });
     expect(call('getSavedCardsList')).toHaveBeenCalledTimes(asked);
     if (asked) expect(result.current.state.savedCardData).toEqual([{ id: 9 }]);
+    // The saved cards' answer leaves neither the loader nor the list's pull spinner on.
+    expect(result.current.state).toMatchObject({ isLoading: false, isRefreshing: false });
   });
 
   it.each([
@@ -160,6 +176,35 @@ describe('a chosen plan', () => {
     expect(call('cancelSubscriptionPlan')).toHaveBeenCalledWith('/silver', {});
     expect(call('getAllSubscriptions')).toHaveBeenCalledTimes(2);
   });
+});
+
+describe('cancelling the current plan', () => {
+  it.each([
+    ['answered', (d: Settle) => d.resolve({ message: 'Cancelled' }), showSuccess, 'Cancelled', 2],
+    [
+      'refused',
+      (d: Settle) => d.reject({ message: 'Cannot cancel now' }),
+      showError,
+      'Cannot cancel now',
+      1,
+    ],
+  ])(
+    '%s: the loader covers the screen until the answer, whose words are then shown',
+    async (_, settle, told, words, loads) => {
+      let pending!: Settle;
+      call('cancelSubscriptionPlan').mockReturnValueOnce(
+        new Promise((resolve, reject) => (pending = { resolve, reject })),
+      );
+      const { result } = await setup();
+      await act(async () => result.current.cancelPlan({ slug: 'silver' }));
+      expect(result.current.state.isLoading).toBe(true);
+      expect(told).not.toHaveBeenCalled();
+      await act(async () => settle(pending));
+      expect(result.current.state).toMatchObject({ isLoading: false, isLoadingB: false });
+      expect(told).toHaveBeenCalledWith(words);
+      expect(call('getAllSubscriptions')).toHaveBeenCalledTimes(loads);
+    },
+  );
 });
 
 describe('the sheet choices', () => {

@@ -139,6 +139,34 @@ describe('the wallet state', () => {
     },
   );
 
+  it.each([
+    [
+      'with a reason: its words in red, the rows and balance kept',
+      { message: 'Page 2 lost' },
+      'Page 2 lost',
+      false,
+    ],
+    ['without a reason: "Something went wrong" in red', {}, 'Something went wrong', false],
+    ['after the screen has gone: nothing', { message: 'Page 2 lost' }, null, true],
+  ])('a later page that fails %s', async (_, failure, shown, leave) => {
+    const hook = await opened();
+    let fail!: (error: unknown) => void;
+    history.mockReturnValueOnce(new Promise((_r, reject) => (fail = reject)));
+    act(() => hook.result.current.onEndReached());
+    expect(history).toHaveBeenLastCalledWith('?page=2&limit=12', {});
+    if (leave) hook.unmount();
+    await act(async () => fail(failure));
+    if (shown === null) {
+      expect(showFloating).not.toHaveBeenCalled();
+      return;
+    }
+    expect(showFloating).toHaveBeenLastCalledWith(
+      expect.objectContaining({ text: shown, kind: 'danger' }),
+    );
+    expect(hook.result.current).toMatchObject({ failure: undefined, walletAmount: '150.00' });
+    expect(hook.result.current.history).toHaveLength(12);
+  });
+
   it('verifies 600 ms after the last keystroke, and an answer counts only for its own text', async () => {
     const { result } = await opened();
     const first = deferred<unknown>();
