@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { actions, encodePath } from '../../core/actions';
+import { showError } from '../../core/helpers/feedback';
 import { failureMessage, failureText, heldList } from '../../core/helpers/failure';
 import { recordsOf, textOf } from '../../core/helpers/format/text';
 import { fixedText, strings } from '../../i18n';
@@ -78,7 +79,11 @@ export default function SavedCards() {
         void loadCards();
         setDeleting(false);
       })
-      .catch(() => live.current && setDeleting(false));
+      .catch((failure: unknown) => {
+        if (!live.current) return;
+        setDeleting(false);
+        showError(failureMessage(failure));
+      });
   };
 
   const confirmDelete = (card: Rec, index: number) =>

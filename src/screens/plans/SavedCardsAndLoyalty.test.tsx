@@ -151,7 +151,7 @@ describe('saved cards', () => {
     },
   );
 
-  it('a failed deletion keeps the card and ends the spinner without a message', async () => {
+  it('a failed deletion keeps the card, ends the spinner and says why', async () => {
     deletion = 'fail';
     renderScreen(SavedCards);
     await confirmFirstDeletion();
@@ -159,6 +159,8 @@ describe('saved cards', () => {
       timeout: 10000,
     });
     expect(screen.getByTestId('saved-card-1')).toBeTruthy();
+    expect(await screen.findByLabelText('Error: No')).toBeTruthy();
+    // Only the question was asked: no success alert follows a refusal.
     expect(alerts).toHaveBeenCalledTimes(1);
   });
 
