@@ -50,6 +50,15 @@ const numberOr = (value: unknown, fallback: number): number => {
     : n;
 };
 
+/**
+ * The limits the taps keep a set to: its `min_select` (0 when missing) and its `max_select` (none
+ * when missing), for the rule line under the set's title.
+ */
+export function selectionLimits(set: AddonSet | undefined): { min: number; max?: number } {
+  const max = numberOr(set?.max_select, Number.POSITIVE_INFINITY);
+  return { min: numberOr(set?.min_select, 0), ...(Number.isFinite(max) ? { max } : {}) };
+}
+
 /** The option is chosen: the selection holds its `id` under the set's `id`. */
 export function isOptionChosen(
   selection: AddonOption[],

@@ -83,6 +83,20 @@ it('shows a check list for 4 options and a drop-down for 5', () => {
   expect(screen.getAllByText('Min 1 and max 2 Selections allowed')).toHaveLength(2);
 });
 
+// The rule line says the limits the taps keep to: a missing least is 0, a missing most is left out.
+it.each([
+  ['both limits', 1, 2, 'Min 1 and max 2 Selections allowed'],
+  ['no least', undefined, 3, 'Min 0 and max 3 Selections allowed'],
+  ['no most', 2, undefined, 'Min 2 Selections allowed'],
+  ['limits sent as texts', '1', '4', 'Min 1 and max 4 Selections allowed'],
+])('words a set with %s', (_, min, max, line) => {
+  const one = entry(1, 4);
+  const set = { ...one.estimate_addon_set, min_select: min, max_select: max };
+  const item = { ...shirt, estimate_product_addons: [{ ...one, estimate_addon_set: set }] };
+  draw({ flatlistData: [item], selectedLaundryCategory: item });
+  expect(screen.getByTestId('addon-rule-1')).toHaveTextContent(line);
+});
+
 it('reads its own words in the language chosen', async () => {
   await changeLaguage('ar');
   try {

@@ -31,6 +31,7 @@ import {
   type AddonOption,
   type EstimateProduct,
   type UnmetSet,
+  selectionLimits,
 } from '../../../core/home/laundrySelection';
 
 export interface LaundryAddonModalProps {
@@ -59,6 +60,13 @@ function itemPicture(item: EstimateProduct): string {
 function itemLabel(item: EstimateProduct): string {
   const t = item.estimate_product_translation;
   return t?.name || t?.slug || '';
+}
+
+/** "Min 1 and max 2 Selections allowed"; a set without a most leaves it out, as its taps do. */
+function limitsLine(set: Parameters<typeof selectionLimits>[0]): string {
+  const { min, max } = selectionLimits(set);
+  const most = max === undefined ? '' : ` ${strings.AND_MAX} ${max}`;
+  return `${strings.MIN} ${min}${most} ${strings.SELECTION_ALLOWED}`;
 }
 
 export default function LaundryAddonModal({
@@ -120,7 +128,7 @@ export default function LaundryAddonModal({
             { fontFamily: fonts.regular },
             unmet ? styles.ruleUnmet : { color: textColor, opacity: 0.5 },
           ]}>
-          {`${strings.MIN} ${String(set.min_select)} ${strings.AND_MAX} ${String(set.max_select)} ${strings.SELECTION_ALLOWED}`}
+          {limitsLine(set)}
         </Text>
         <AddonOptions
           entry={entry}
