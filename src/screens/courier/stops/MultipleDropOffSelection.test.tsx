@@ -15,6 +15,10 @@ import { chekLocationPermission } from '../../../core/helpers/permissions';
 import { store, types } from '../../../core/store';
 import { placeAutocomplete } from '../../../platform/placeSearch';
 import { FloatingMessageHost } from '../../../platform/toast/FloatingMessageHost';
+import { appColors } from '../../../ui/colors';
+import { unreadableTexts } from '../../../ui/testing/readableTexts';
+import { uncoloured } from '../../../ui/testing/textInk';
+import { MyDarkTheme } from '../../../ui/theme';
 import MultipleDropOffSelection from './MultipleDropOffSelection';
 
 jest.mock('../../../core/actions', () => ({
@@ -304,4 +308,26 @@ describe('MultipleDropOffSelection', () => {
     expect(actions.getAddress).not.toHaveBeenCalled();
     expect(screen.queryByText('Saved Address')).toBeNull();
   });
+
+  it.each([
+    ['light', false, appColors.white],
+    ['dark', true, MyDarkTheme.colors.background],
+  ])(
+    'reads on the %s page: the fields, three stops, the suggestions and the address book',
+    async (_, dark, page) => {
+      store.dispatch({ type: types.THEME, payload: dark });
+      renderScreen();
+      await screen.findByText('Saved Address');
+      await tapSaved(0);
+      await act(async () => fireEvent.press(screen.getByTestId('stop-add')));
+      await act(async () =>
+        fireEvent.changeText(screen.getByTestId('stop-dropOffLocation'), 'Ela'),
+      );
+      expect(await screen.findByText('Elante Mall')).toBeTruthy();
+      expect(screen.getByTestId('stop-dropOffLocation-map')).toBeTruthy();
+      const form = screen.getByTestId('multi-stop');
+      expect(unreadableTexts(form, String(page))).toEqual([]);
+      if (dark) expect(uncoloured(form)).toEqual([]);
+    },
+  );
 });
