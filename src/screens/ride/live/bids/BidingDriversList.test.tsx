@@ -2,7 +2,7 @@
 // reason of a failed load with a retry, each readable in both looks in a pale tenant colour; and
 // loads that overlap (a bid push while one is on its way) never let an older answer or failure
 // take the place of a newer list.
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 
 import { actions } from '../../../../core/actions';
 import { types } from '../../../../core/store';
@@ -33,7 +33,11 @@ const list = (...bids: object[]) => ({
 });
 const PALE = '#FFD54F';
 
-const open = (look = {}) => openScreen('BidingDriversList', BidingDriversList, PARAMS, { look });
+// A tenant whose prices show two decimals.
+const open = (look = {}) =>
+  openScreen('BidingDriversList', BidingDriversList, PARAMS, {
+    look: { preferences: { digit_after_decimal: 2 }, ...look },
+  });
 const cards = () => screen.queryAllByTestId(/^bid-card-/).map((c) => String(c.props.testID));
 
 /** An answer the test settles itself, in the order it chooses. */
@@ -53,13 +57,21 @@ beforeEach(() => jest.clearAllMocks());
 
 describe('the bid list', () => {
   it.each([
-    ['no bid: the waiting band', [], []],
-    ['one bid: its card', [ARJUN], ['bid-card-5']],
-    ['two bids: a card each, in order', [ARJUN, MEERA], ['bid-card-5', 'bid-card-6']],
-  ])('with %s', async (_, bids, shown) => {
+    ['no bid: the waiting band', [], [], []],
+    ['one bid: its card', [ARJUN], ['bid-card-5'], ['$10.50']],
+    [
+      'two bids: a card each, in order',
+      [ARJUN, MEERA],
+      ['bid-card-5', 'bid-card-6'],
+      ['$10.50', '$0.05'],
+    ],
+  ])('with %s', async (_, bids, shown, prices) => {
     details.mockResolvedValue(list(...bids) as never);
     await open();
     expect(cards()).toEqual(shown);
+    for (const [i, price] of prices.entries()) {
+      expect(within(screen.getByTestId(shown[i])).getByText(price)).toBeTruthy();
+    }
     expect(screen.queryByText(strings.WAITING_FOR_DRIVER_BIDS) !== null).toBe(bids.length === 0);
     expect(details).toHaveBeenCalledWith({ order_id: 41, task_type: 'bid_ride_request' });
   });
