@@ -104,6 +104,38 @@ describe('the order line and the title by status', () => {
   });
 });
 
+describe("the drivers' offers", () => {
+  const OFFERS = {
+    data: {
+      biddata: [{ id: 7, driver_name: 'Ravi', address: 'Sector 17', bid_price: 10.5 }],
+      bid_expire_time_limit_seconds: 30,
+    },
+  };
+  it.each([false, true])(
+    'show each driver, place and price, readable in both looks (dark: %s)',
+    async (dark) => {
+      track.mockResolvedValue(ride('unassigned') as never);
+      jest.mocked(actions.orderRideBidDetails).mockResolvedValue(OFFERS as never);
+      // Offers are asked for after each tracking tick; only the timers are faked.
+      jest.useFakeTimers({
+        doNotFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setImmediate', 'nextTick'],
+      });
+      try {
+        await open({ orderId: 42 }, { dark, primaryColor: '#FFD54F' });
+        await act(async () => jest.advanceTimersByTime(5000));
+      } finally {
+        jest.useRealTimers();
+      }
+      const offer = await screen.findByTestId('ride-bid-7');
+      expect(within(offer).getByText('Ravi')).toBeTruthy();
+      expect(within(offer).getByText('Sector 17')).toBeTruthy();
+      const page = dark ? String(MyDarkTheme.colors.background) : '#FFFFFF';
+      expect(unreadableTexts(offer, page)).toEqual([]);
+      if (dark) expect(uncoloured(offer)).toEqual([]);
+    },
+  );
+});
+
 describe('the cancel sheet', () => {
   it.each([false, true])(
     'opens from the cancel link and reads in both looks (dark: %s)',
