@@ -96,11 +96,18 @@ describe('the order line and the title by status', () => {
     expect(screen.getByText(`${strings.ORDER_ID}: #R2001`)).toBeTruthy();
   });
 
-  it.each([false, true])('reads in both looks (dark: %s)', async (dark) => {
-    track.mockResolvedValue(ride('completed') as never);
-    await open({ orderId: 42 }, { dark });
+  it.each(
+    ['unassigned', 'assigned', 'arrived', 'started', 'cancelled', 'completed'].flatMap((status) => [
+      [status, false],
+      [status, true],
+    ]),
+  )('reads %s in both looks at a pale tenant colour (dark: %s)', async (status, dark) => {
+    track.mockResolvedValue(ride(String(status)) as never);
+    await open({ orderId: 42 }, { dark, primaryColor: '#FFD54F' });
     const page = dark ? String(MyDarkTheme.colors.background) : '#FFFFFF';
-    expect(unreadableTexts(screen.getByTestId('ride-sheet'), page)).toEqual([]);
+    const sheet = screen.getByTestId('ride-sheet');
+    expect(unreadableTexts(sheet, page)).toEqual([]);
+    if (dark) expect(uncoloured(sheet)).toEqual([]);
   });
 });
 
