@@ -6,7 +6,7 @@ import { act, screen, within } from '@testing-library/react-native';
 
 import { actions } from '../../../../core/actions';
 import { types } from '../../../../core/store';
-import { strings } from '../../../../i18n';
+import { changeLaguage, strings } from '../../../../i18n';
 import { appColors } from '../../../../ui/colors';
 import { openScreen } from '../../../../ui/testing/screenStack';
 import { unreadableTexts } from '../../../../ui/testing/readableTexts';
@@ -89,6 +89,23 @@ describe('the bid list', () => {
     const shown = screen.getByTestId('bid-list');
     expect(unreadableTexts(shown, String(page))).toEqual([]);
     if (dark) expect(uncoloured(shown)).toEqual([]);
+  });
+});
+
+describe('the bid list in Arabic', () => {
+  it.each([
+    ['the waiting band', [], ['جميع عروض الأسعار', 'في انتظار عروض أسعار السائقين']],
+    ['a bid', [ARJUN], ['جميع عروض الأسعار', 'رفض', 'قبول']],
+  ])('reads %s in its words', async (_, bids, words) => {
+    details.mockResolvedValue(list(...bids) as never);
+    await changeLaguage('ar');
+    try {
+      await open();
+      for (const word of words) expect(screen.getByText(word)).toBeTruthy();
+      expect(screen.queryByText('Accept')).toBeNull();
+    } finally {
+      await changeLaguage('en');
+    }
   });
 });
 
