@@ -14,6 +14,7 @@ import { actions } from '../../../core/actions';
 import { chekLocationPermission } from '../../../core/helpers/permissions';
 import { store, types } from '../../../core/store';
 import { placeAutocomplete } from '../../../platform/placeSearch';
+import { changeLaguage } from '../../../i18n';
 import { FloatingMessageHost } from '../../../platform/toast/FloatingMessageHost';
 import { appColors } from '../../../ui/colors';
 import { unreadableTexts } from '../../../ui/testing/readableTexts';
@@ -330,4 +331,22 @@ describe('MultipleDropOffSelection', () => {
       if (dark) expect(uncoloured(form)).toEqual([]);
     },
   );
+
+  it('names its fields in the language chosen after start-up', async () => {
+    await changeLaguage('es');
+    try {
+      renderScreen();
+      await screen.findByText('Dirección guardada');
+      await act(async () => fireEvent.press(screen.getByTestId('stop-add')));
+      const slots = ['pickUpLocation', 'dropOffLocation', 'dropOffLocationTwo'];
+      expect(slots.map((slot) => screen.getByTestId(`stop-${slot}`).props.placeholder)).toEqual([
+        'Dirección de recogida',
+        'Dirección de entrega',
+        'Dirección de entrega',
+      ]);
+      expect(screen.getByText('Listo')).toBeTruthy();
+    } finally {
+      await changeLaguage('en');
+    }
+  });
 });
