@@ -4,9 +4,13 @@
 // looks readable.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import {
+  checkContactPermission,
+  getPhoneNumberFromPhoneBook,
+} from '../../../core/helpers/permissions';
 import { changeLaguage, strings } from '../../../i18n';
 import { appColors } from '../../../ui/colors';
-import { errorShown, openScreen } from '../../../ui/testing/screenStack';
+import { errorShown, openScreen, openedWith } from '../../../ui/testing/screenStack';
 import { unreadableTexts } from '../../../ui/testing/readableTexts';
 import { uncoloured } from '../../../ui/testing/textInk';
 import { MyDarkTheme } from '../../../ui/theme';
@@ -18,7 +22,7 @@ jest.mock('../../../core/actions', () => ({
     getDataByCategoryId: jest.fn(async () => ({
       data: { listData: { data: [{ id: 7201, name: 'City Cabs' }] } },
     })),
-    getAllRiders: jest.fn(async () => ({ data: [] })),
+    getAllRiderList: jest.fn(async () => ({ data: [] })),
   },
   encodePath: (parts: TemplateStringsArray, ...values: unknown[]) =>
     parts.reduce((out, part, i) => out + part + (i < values.length ? String(values[i]) : ''), ''),
@@ -26,6 +30,8 @@ jest.mock('../../../core/actions', () => ({
 jest.mock('../../../core/helpers/permissions', () => ({
   chekLocationPermission: jest.fn(async () => 'granted'),
   locationPermission: jest.fn(async () => 'denied'),
+  checkContactPermission: jest.fn(),
+  getPhoneNumberFromPhoneBook: jest.fn(),
 }));
 jest.mock('../../../platform/placeSearch', () => ({
   initMapService: jest.fn(),
@@ -37,6 +43,7 @@ jest.mock('../../../platform/placeSearch', () => ({
 }));
 
 const CHOOSER = 'ChooseCarTypeAndTimeTaxi';
+const ADD_RIDER = 'AddNewRider';
 
 async function open(preferences: Record<string, unknown> = {}, look = {}, Screen = Addaddress) {
   await openScreen(
@@ -44,7 +51,7 @@ async function open(preferences: Record<string, unknown> = {}, look = {}, Screen
     Screen,
     { data: { id: 4010 } },
     {
-      opens: [CHOOSER],
+      opens: [CHOOSER, ADD_RIDER],
       look: { preferences, ...look },
     },
   );
@@ -104,5 +111,22 @@ describe('the ride stops screen', () => {
     );
     expect(unreadableTexts(shown, String(page))).toEqual([]);
     if (dark) expect(uncoloured(shown)).toEqual([]);
+  });
+});
+
+describe('the rider list', () => {
+  const CONTACT = { first_name: 'Asha', phone_number: '+919876543210' };
+  it.each([
+    ['adds a rider by hand', 'rider-add-manually', 'granted', { addNewRiderContact: true }],
+    ['adds a contact from the phone book', 'rider-add-phonebook', 'granted', CONTACT],
+    ['opens nothing when contacts are refused', 'rider-add-phonebook', 'denied', null],
+  ])('%s', async (_, row, permission, handed) => {
+    jest.mocked(checkContactPermission).mockResolvedValue(permission as never);
+    jest.mocked(getPhoneNumberFromPhoneBook).mockResolvedValue(CONTACT as never);
+    await open({ book_for_friend: 1 });
+    await act(async () => fireEvent.press(screen.getByTestId('rider-control')));
+    await act(async () => fireEvent.press(screen.getByTestId(row)));
+    if (handed) expect(await openedWith(ADD_RIDER)).toEqual(handed);
+    else expect(screen.queryByTestId(`opened-${ADD_RIDER}`)).toBeNull();
   });
 });

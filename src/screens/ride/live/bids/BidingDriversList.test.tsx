@@ -76,6 +76,13 @@ describe('the bid list', () => {
     expect(details).toHaveBeenCalledWith({ order_id: 41, task_type: 'bid_ride_request' });
   });
 
+  it('lists twelve bids at once, a card each', async () => {
+    const bids = Array.from({ length: 12 }, (_, i) => ({ ...ARJUN, id: 100 + i }));
+    details.mockResolvedValue(list(...bids) as never);
+    await open();
+    expect(cards()).toEqual(bids.map((b) => `bid-card-${b.id}`));
+  });
+
   it.each(
     (['waiting', 'bids', 'failure'] as const).flatMap((state) => [
       [state, false, appColors.white],
