@@ -17,6 +17,7 @@ import { placeAutocomplete } from '../../../platform/placeSearch';
 import { changeLaguage } from '../../../i18n';
 import { FloatingMessageHost } from '../../../platform/toast/FloatingMessageHost';
 import { appColors } from '../../../ui/colors';
+import { heldAnswer, type HeldAnswer } from '../../../ui/testing/heldAnswer';
 import { unreadableTexts } from '../../../ui/testing/readableTexts';
 import { uncoloured } from '../../../ui/testing/textInk';
 import { MyDarkTheme } from '../../../ui/theme';
@@ -348,5 +349,30 @@ describe('MultipleDropOffSelection', () => {
     } finally {
       await changeLaguage('en');
     }
+  });
+
+  it.each([
+    ['an older book', (older: HeldAnswer) => older.settle({ data: [HOME] })],
+    ['an older failure', (older: HeldAnswer) => older.fail({ message: 'Book gone' })],
+  ])('keeps the book loaded on a later focus when %s lands after it', async (_, landOlder) => {
+    const older = heldAnswer();
+    const newer = heldAnswer();
+    jest
+      .mocked(actions.getAddress)
+      .mockReturnValueOnce(older.promise as never)
+      .mockReturnValueOnce(newer.promise as never);
+    const ref = renderScreen();
+    await act(async () => undefined);
+    // Back from the map, the form loads its book again while the first load is out.
+    await act(async () => ref.navigate('SetLocationInMap', {}));
+    await act(async () => ref.goBack());
+    expect(actions.getAddress).toHaveBeenCalledTimes(2);
+    await act(async () => newer.settle({ data: [HOME, WORK] }));
+    await act(async () => landOlder(older));
+    expect(screen.getAllByTestId('saved-address-text').map((t) => t.props.children)).toEqual([
+      HOME.address,
+      WORK.address,
+    ]);
+    expect(screen.queryByTestId('load-failure')).toBeNull();
   });
 });

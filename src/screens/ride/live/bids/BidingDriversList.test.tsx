@@ -8,6 +8,7 @@ import { actions } from '../../../../core/actions';
 import { types } from '../../../../core/store';
 import { changeLaguage, strings } from '../../../../i18n';
 import { appColors } from '../../../../ui/colors';
+import { heldAnswer, type HeldAnswer } from '../../../../ui/testing/heldAnswer';
 import { openScreen } from '../../../../ui/testing/screenStack';
 import { unreadableTexts } from '../../../../ui/testing/readableTexts';
 import { uncoloured } from '../../../../ui/testing/textInk';
@@ -39,19 +40,6 @@ const open = (look = {}) =>
     look: { preferences: { digit_after_decimal: 2 }, ...look },
   });
 const cards = () => screen.queryAllByTestId(/^bid-card-/).map((c) => String(c.props.testID));
-
-/** An answer the test settles itself, in the order it chooses. */
-function deferred() {
-  const held: { settle: (answer: unknown) => void; fail: (e: unknown) => void } = {
-    settle: () => undefined,
-    fail: () => undefined,
-  };
-  const promise = new Promise((resolve, reject) => {
-    held.settle = resolve;
-    held.fail = reject;
-  });
-  return { promise, ...held };
-}
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -118,11 +106,11 @@ describe('the bid list in Arabic', () => {
 
 describe('loads that overlap', () => {
   it.each([
-    ['an older answer', (older: ReturnType<typeof deferred>) => older.settle(list(ARJUN))],
-    ['an older failure', (older: ReturnType<typeof deferred>) => older.fail({ message: 'Gone' })],
+    ['an older answer', (older: HeldAnswer) => older.settle(list(ARJUN))],
+    ['an older failure', (older: HeldAnswer) => older.fail({ message: 'Gone' })],
   ])('keep the newer list when %s lands after it', async (_, landOlder) => {
-    const older = deferred();
-    const newer = deferred();
+    const older = heldAnswer();
+    const newer = heldAnswer();
     details.mockReturnValueOnce(older.promise as never).mockReturnValueOnce(newer.promise as never);
     const { store } = await open();
     // A driver's bid push asks for the list again while the first load is out.
@@ -139,8 +127,8 @@ describe('loads that overlap', () => {
   });
 
   it('apply in order when they land in order, the newer last', async () => {
-    const older = deferred();
-    const newer = deferred();
+    const older = heldAnswer();
+    const newer = heldAnswer();
     details.mockReturnValueOnce(older.promise as never).mockReturnValueOnce(newer.promise as never);
     const { store } = await open();
     await act(async () => {
