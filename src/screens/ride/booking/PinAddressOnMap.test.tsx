@@ -105,7 +105,7 @@ describe('the pin screen', () => {
       await open({ dark });
       const back = screen.getByTestId('pin-map-back');
       // Without a box of its own the arrow lies on the map, a light ground in both looks.
-    const box = StyleSheet.flatten(back.props.style).backgroundColor ?? '#F5F5F5';
+      const box = StyleSheet.flatten(back.props.style).backgroundColor ?? '#F5F5F5';
       const arrow = StyleSheet.flatten(back.findByType('Image' as never).props.style).tintColor;
       expect(contrastRatio(arrow, box)).toBeGreaterThanOrEqual(LEAST_TEXT_CONTRAST);
     },
