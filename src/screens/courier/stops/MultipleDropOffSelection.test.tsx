@@ -14,7 +14,13 @@ import { actions } from '../../../core/actions';
 import { chekLocationPermission } from '../../../core/helpers/permissions';
 import { store, types } from '../../../core/store';
 import { placeAutocomplete } from '../../../platform/placeSearch';
+import { changeLaguage } from '../../../i18n';
 import { FloatingMessageHost } from '../../../platform/toast/FloatingMessageHost';
+import { appColors } from '../../../ui/colors';
+import { heldAnswer, type HeldAnswer } from '../../../ui/testing/heldAnswer';
+import { unreadableTexts } from '../../../ui/testing/readableTexts';
+import { uncoloured } from '../../../ui/testing/textInk';
+import { MyDarkTheme } from '../../../ui/theme';
 import MultipleDropOffSelection from './MultipleDropOffSelection';
 
 jest.mock('../../../core/actions', () => ({
@@ -303,5 +309,70 @@ describe('MultipleDropOffSelection', () => {
     expect(actions.getDataByCategoryId).toHaveBeenCalledWith('/7002?limit=5&page=1', {}, 'code');
     expect(actions.getAddress).not.toHaveBeenCalled();
     expect(screen.queryByText('Saved Address')).toBeNull();
+  });
+
+  it.each([
+    ['light', false, appColors.white],
+    ['dark', true, MyDarkTheme.colors.background],
+  ])(
+    'reads on the %s page: the fields, three stops, the suggestions and the address book',
+    async (_, dark, page) => {
+      store.dispatch({ type: types.THEME, payload: dark });
+      renderScreen();
+      await screen.findByText('Saved Address');
+      await tapSaved(0);
+      await act(async () => fireEvent.press(screen.getByTestId('stop-add')));
+      await act(async () =>
+        fireEvent.changeText(screen.getByTestId('stop-dropOffLocation'), 'Ela'),
+      );
+      expect(await screen.findByText('Elante Mall')).toBeTruthy();
+      expect(screen.getByTestId('stop-dropOffLocation-map')).toBeTruthy();
+      const form = screen.getByTestId('multi-stop');
+      expect(unreadableTexts(form, String(page))).toEqual([]);
+      if (dark) expect(uncoloured(form)).toEqual([]);
+    },
+  );
+
+  it('names its fields in the language chosen after start-up', async () => {
+    await changeLaguage('es');
+    try {
+      renderScreen();
+      await screen.findByText('Dirección guardada');
+      await act(async () => fireEvent.press(screen.getByTestId('stop-add')));
+      const slots = ['pickUpLocation', 'dropOffLocation', 'dropOffLocationTwo'];
+      expect(slots.map((slot) => screen.getByTestId(`stop-${slot}`).props.placeholder)).toEqual([
+        'Dirección de recogida',
+        'Dirección de entrega',
+        'Dirección de entrega',
+      ]);
+      expect(screen.getByText('Listo')).toBeTruthy();
+    } finally {
+      await changeLaguage('en');
+    }
+  });
+
+  it.each([
+    ['an older book', (older: HeldAnswer) => older.settle({ data: [HOME] })],
+    ['an older failure', (older: HeldAnswer) => older.fail({ message: 'Book gone' })],
+  ])('keeps the book loaded on a later focus when %s lands after it', async (_, landOlder) => {
+    const older = heldAnswer();
+    const newer = heldAnswer();
+    jest
+      .mocked(actions.getAddress)
+      .mockReturnValueOnce(older.promise as never)
+      .mockReturnValueOnce(newer.promise as never);
+    const ref = renderScreen();
+    await act(async () => undefined);
+    // Back from the map, the form loads its book again while the first load is out.
+    await act(async () => ref.navigate('SetLocationInMap', {}));
+    await act(async () => ref.goBack());
+    expect(actions.getAddress).toHaveBeenCalledTimes(2);
+    await act(async () => newer.settle({ data: [HOME, WORK] }));
+    await act(async () => landOlder(older));
+    expect(screen.getAllByTestId('saved-address-text').map((t) => t.props.children)).toEqual([
+      HOME.address,
+      WORK.address,
+    ]);
+    expect(screen.queryByTestId('load-failure')).toBeNull();
   });
 });

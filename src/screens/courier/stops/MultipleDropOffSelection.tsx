@@ -64,11 +64,9 @@ interface MultiStopParams {
   addressType?: string;
 }
 
-const PLACEHOLDERS: Record<MultiSlot, string> = {
-  pickUpLocation: strings.PICKUPADDRESS,
-  dropOffLocation: strings.DROPOFFADDRESS,
-  dropOffLocationTwo: strings.DROPOFFADDRESS,
-};
+/** A field's placeholder, read as it is drawn: the language may change after the module loads. */
+const placeholderOf = (slot: MultiSlot) =>
+  slot === 'pickUpLocation' ? strings.PICKUPADDRESS : strings.DROPOFFADDRESS;
 
 /**
  * A tap on a saved address leaves the focus in the field being edited, so its flag still stands
@@ -183,7 +181,7 @@ export default function MultipleDropOffSelection() {
       testID={`stop-${slot}`}
       styles={styles}
       value={String(stops[slot] ?? '')}
-      placeholder={PLACEHOLDERS[slot]}
+      placeholder={placeholderOf(slot)}
       addressType={kindOfSlot(slot)}
       autoFocus={stops[`${slot}Focus`] === true}
       onChangeText={(text) => {

@@ -52,11 +52,13 @@ interface StopsScreenParams {
 
 const on = (v: unknown) => !!v && v !== '0';
 
-const PROBLEM_TEXT = {
-  pickup: strings.PLEASE_SELECT_PICKUP_LOCATION,
-  dropoff: strings.PLEASE_SELECT_DROP_OFF_LOCATION,
-  unplacedStop: strings.PLEASE_FILL_ADDRESS,
-} as const;
+/** Done's refusal, read as it is shown: the language may have changed since the module loaded. */
+const problemText = (problem: 'pickup' | 'dropoff' | 'unplacedStop') =>
+  ({
+    pickup: strings.PLEASE_SELECT_PICKUP_LOCATION,
+    dropoff: strings.PLEASE_SELECT_DROP_OFF_LOCATION,
+    unplacedStop: strings.PLEASE_FILL_ADDRESS,
+  })[problem];
 
 export default function Addaddress({ homeStack = false }: { homeStack?: boolean }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -110,7 +112,7 @@ export default function Addaddress({ homeStack = false }: { homeStack?: boolean 
   const moveToNextScreenWithAddressData = () => {
     const problem = stopsProblem(stops.rows);
     if (problem) {
-      showError(PROBLEM_TEXT[problem]);
+      showError(problemText(problem));
       return;
     }
     navigation.navigate(

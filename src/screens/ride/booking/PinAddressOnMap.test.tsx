@@ -2,6 +2,7 @@
 // stops screen, a failed position told with an OK button (and not once the screen is gone), and
 // the hint and Done reading in both looks in a pale tenant colour.
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { strings } from '../../../i18n';
 import { chekLocationPermission } from '../../../core/helpers/permissions';
@@ -9,6 +10,7 @@ import { ADDADDRESS } from '../../../navigation/routeNames';
 import { getCurrentLocationFromApi } from '../../../platform/placeSearch';
 import { showAlert } from '../../../platform/toast';
 import { appColors } from '../../../ui/colors';
+import { LEAST_TEXT_CONTRAST, contrastRatio } from '../../../ui/contrast';
 import { openScreen, openedWith } from '../../../ui/testing/screenStack';
 import { unreadableTexts } from '../../../ui/testing/readableTexts';
 import { MyDarkTheme } from '../../../ui/theme';
@@ -96,4 +98,16 @@ describe('the pin screen', () => {
     await open({ primaryColor: '#FFD54F', dark });
     expect(unreadableTexts(screen.getByTestId('pin-map'), String(page))).toEqual([]);
   });
+
+  it.each([false, true])(
+    'shows its back arrow on its box over the map (dark: %s)',
+    async (dark) => {
+      await open({ dark });
+      const back = screen.getByTestId('pin-map-back');
+      // Without a box of its own the arrow lies on the map, a light ground in both looks.
+      const box = StyleSheet.flatten(back.props.style).backgroundColor ?? '#F5F5F5';
+      const arrow = StyleSheet.flatten(back.findByType('Image' as never).props.style).tintColor;
+      expect(contrastRatio(arrow, box)).toBeGreaterThanOrEqual(LEAST_TEXT_CONTRAST);
+    },
+  );
 });

@@ -66,7 +66,11 @@ function PinBody({ start, taskId, onBack, onDone, onMapLoaded }: PinBodyProps) {
         testID="pin-map-back"
         accessibilityRole="button"
         accessibilityLabel="Back"
-        style={styles.back}
+        // On a box of the page colour: the arrow in the look's ink would not show on a light map.
+        style={[
+          styles.back,
+          { backgroundColor: dark ? MyDarkTheme.colors.background : appColors.white },
+        ]}
         onPress={onBack}>
         <Image
           source={imageIndex.backArrow}
@@ -155,6 +159,7 @@ const styles = StyleSheet.create({
     start: moderateScale(16),
     width: 40,
     height: 40,
+    borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -59,6 +59,16 @@ describe('the rider header control in both looks', () => {
       expect(contrastRatio(tint, page)).toBeGreaterThanOrEqual(LEAST_TEXT_CONTRAST);
     },
   );
+
+  it.each(looks)('shows the rider picture of "For Me" (%s look)', (_look, dark, page, ink) => {
+    renderKit(<RiderHeaderControl rider={FOR_ME} onPress={jest.fn()} ink={ink} />, { dark });
+    const picture = within(screen.getByTestId('rider-control'))
+      .UNSAFE_getAllByType(Image)
+      .find((shown) => shown.props.source === imageIndex.riderImage);
+    // Untinted, the glyph is drawn in its own black.
+    const tint = (StyleSheet.flatten(picture?.props.style).tintColor as string) ?? '#000000';
+    expect(contrastRatio(tint, page)).toBeGreaterThanOrEqual(LEAST_TEXT_CONTRAST);
+  });
 });
 
 describe('the rider list', () => {

@@ -44,7 +44,8 @@ export function RiderHeaderControl({ rider, onPress, ink }: HeaderProps) {
           </Text>
         </View>
       ) : (
-        <Image source={imageIndex.riderImage} style={styles.picture} />
+        // The glyph is drawn black: it takes the header's ink, so that it shows in dark too.
+        <Image source={imageIndex.riderImage} style={[styles.picture, { tintColor: ink }]} />
       )}
       <Text style={[styles.controlText, { color: ink }]} numberOfLines={1}>
         {named ? `${rider.first_name} ${rider.last_name ?? ''}` : strings.BOOK_FOR_ME}

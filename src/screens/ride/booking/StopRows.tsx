@@ -1,14 +1,17 @@
 // The stops card: one line per row, with a dot (a square on the last row), the row's place search
 // or, for drop-offs of a tenant with fixed points, their drop-down, and a control at the right:
-// "+" on the last row, a turned "+" that removes the row on the rows between.
+// "+" on the last row, a turned "+" that removes the row on the rows between. The marks and the
+// controls take the look's text colour, so that they show on the dark page too.
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { strings } from '../../../i18n';
 import { appColors } from '../../../ui/colors';
 import DropDown from '../../../ui/components/DropDown';
+import { useIsDarkMode } from '../../../ui/darkMode';
 import { imageIndex } from '../../../ui/imageIndex';
 import { SearchPlaces } from '../../../ui/places/sheetsOnDemand';
 import { moderateScale } from '../../../ui/scale';
+import { MyDarkTheme } from '../../../ui/theme';
 import type { RideStop } from '../kit/stops';
 import type { PickedPlace, StaticPoint } from './useRideStops';
 
@@ -32,11 +35,22 @@ const placeholderOf = (index: number) =>
 
 export function StopRows(props: Props) {
   const last = props.rows.length - 1;
+  const dark = useIsDarkMode();
+  const ink = dark ? MyDarkTheme.colors.text : appColors.black;
+  // The controls' picture is drawn dark: in the dark look it takes the text colour.
+  const controlInk = dark ? { tintColor: ink } : null;
   return (
     <View style={styles.card} testID="stop-rows">
       {props.rows.map((row, index) => (
         <View key={index} style={styles.line} testID={`stop-row-${index}`}>
-          <View style={[styles.marker, index === last ? styles.square : styles.dot]} />
+          <View
+            testID={`stop-mark-${index}`}
+            style={[
+              styles.marker,
+              index === last ? styles.square : styles.dot,
+              { backgroundColor: ink },
+            ]}
+          />
           <View style={styles.input}>
             {index > 0 && props.isStaticDropoff ? (
               <DropDown
@@ -72,7 +86,7 @@ export function StopRows(props: Props) {
               onPress={() => (index === last ? props.onAdd() : props.onRemove(index))}>
               <Image
                 source={imageIndex.plus}
-                style={[styles.control, index !== last && styles.turned]}
+                style={[styles.control, index !== last && styles.turned, controlInk]}
               />
             </Pressable>
           ) : (
@@ -87,7 +101,7 @@ export function StopRows(props: Props) {
 const styles = StyleSheet.create({
   card: { paddingHorizontal: moderateScale(16), gap: 8, marginBottom: 8 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  marker: { width: 8, height: 8, backgroundColor: appColors.black },
+  marker: { width: 8, height: 8 },
   dot: { borderRadius: 4 },
   square: { borderRadius: 0 },
   input: { flex: 1 },

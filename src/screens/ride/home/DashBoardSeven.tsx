@@ -9,9 +9,11 @@ import { fixedText } from '../../../i18n';
 import { appColors } from '../../../ui/colors';
 import { usePullSpinner } from '../../../ui/components/pullSpinner';
 import { useFontSizeData } from '../../../ui/components/useTenantLook';
+import { useIsDarkMode } from '../../../ui/darkMode';
 import { EmptyListLoader, KitPicture } from '../../../ui/kit';
 import type { CategoryRecord } from '../../../ui/kit/records';
 import { moderateScale, textScale, width } from '../../../ui/scale';
+import { MyDarkTheme } from '../../../ui/theme';
 
 const nothing = () => undefined;
 
@@ -28,8 +30,12 @@ export function serviceIcon(data: CategoryRecord): string {
   return base ? getImageUrl(base, data.icon?.image_path ?? '', '800/400') : '';
 }
 
+/** The words on the ride home's page: the look's text colour, which the dark page shows. */
+const usePageInk = () => ({ color: useIsDarkMode() ? MyDarkTheme.colors.text : appColors.black });
+
 function ServiceCategoryCardView({ data, onPress }: { data: CategoryRecord; onPress(): void }) {
   const fonts = useFontSizeData();
+  const ink = usePageInk();
   const uri = serviceIcon(data);
   return (
     <Pressable testID="service-category-card" style={styles.card} onPress={onPress}>
@@ -44,7 +50,7 @@ function ServiceCategoryCardView({ data, onPress }: { data: CategoryRecord; onPr
           />
         ) : null}
       </View>
-      <Text style={[styles.name, { fontFamily: fonts.regular }]}>{data.name ?? ''}</Text>
+      <Text style={[styles.name, ink, { fontFamily: fonts.regular }]}>{data.name ?? ''}</Text>
     </Pressable>
   );
 }
@@ -58,6 +64,7 @@ export default function DashBoardSeven({
   onPressCategory = nothing,
 }: DashBoardSevenProps) {
   const fonts = useFontSizeData();
+  const ink = usePageInk();
   const spinner = usePullSpinner();
   const categories = useAppSelector((s) => s.home.appMainData?.categories);
   const list = Array.isArray(categories) ? (categories as CategoryRecord[]) : [];
@@ -67,7 +74,7 @@ export default function DashBoardSeven({
       refreshControl={
         <RefreshControl refreshing={isRefreshing} onRefresh={handleRefresh} {...spinner} />
       }>
-      <Text style={[styles.heading, { fontFamily: fonts.medium }]}>
+      <Text style={[styles.heading, ink, { fontFamily: fonts.medium }]}>
         {fixedText('Please select your service')}
       </Text>
       {isLoading ? (

@@ -1,14 +1,19 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { isBrand } from '../../../config/brands';
 import { actions } from '../../../core/actions';
 import { types } from '../../../core/store';
 import { getCurrentPosition } from '../../../platform/location';
+import { appColors } from '../../../ui/colors';
 import { renderWithStore } from '../../../ui/components/testStore';
+import { LEAST_TEXT_CONTRAST, contrastRatio } from '../../../ui/contrast';
 import { tenantActions } from '../../../ui/kit/testKit';
+import { unreadableTexts } from '../../../ui/testing/readableTexts';
+import { uncoloured } from '../../../ui/testing/textInk';
+import { MyDarkTheme } from '../../../ui/theme';
 import { mapStyleGrey } from '../kit/mapStyles';
 import HomeScreenTaxi, { pinnedPlace } from './HomeScreenTaxi';
 
@@ -33,7 +38,7 @@ jest.mock('../../../core/actions', () => ({ actions: { setAppSessionData: jest.f
 const Stack = createNativeStackNavigator();
 const signedIn = { type: types.LOGIN, payload: { auth_token: 'token' } };
 
-function draw(homePageLayout = 1, signIn = true) {
+function draw(homePageLayout = 1, signIn = true, dark = false) {
   const stops = jest.fn();
   function Stops({ route }: { route: { params?: object } }) {
     stops(route.params);
@@ -50,7 +55,7 @@ function draw(homePageLayout = 1, signIn = true) {
         <Stack.Screen name="addAddress" component={Stops} />
       </Stack.Navigator>
     </NavigationContainer>,
-    [...tenantActions({ homePageLayout }), ...(signIn ? [signedIn] : [])],
+    [...tenantActions({ homePageLayout, dark }), ...(signIn ? [signedIn] : [])],
   );
   return stops;
 }
@@ -89,6 +94,20 @@ describe('HomeScreenTaxi', () => {
     fireEvent.press(await screen.findByTestId('home-screen-taxi-pickup'));
     expect(actions.setAppSessionData).toHaveBeenCalledWith('on_login');
     expect(screen.queryByText('stops entry')).toBeNull();
+  });
+
+  it.each([
+    [false, appColors.white],
+    [true, MyDarkTheme.colors.background],
+  ])('reads in both looks, the back arrow on its box too (dark: %s)', async (dark, page) => {
+    draw(1, true, dark);
+    const back = await screen.findByTestId('home-screen-taxi-back');
+    const box = StyleSheet.flatten(back.props.style).backgroundColor;
+    const arrow = StyleSheet.flatten(back.findByType('Image' as never).props.style).tintColor;
+    expect(contrastRatio(arrow, box)).toBeGreaterThanOrEqual(LEAST_TEXT_CONTRAST);
+    const shown = screen.getByTestId('home-screen-taxi');
+    expect(unreadableTexts(shown, String(page))).toEqual([]);
+    if (dark) expect(uncoloured(shown)).toEqual([]);
   });
 
   it('draws no map and locate-me does nothing without a fix', async () => {

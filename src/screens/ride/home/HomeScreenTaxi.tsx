@@ -73,6 +73,8 @@ export default function HomeScreenTaxi() {
   const [position, setPosition] = useState<Position | null>(null);
   const [, setPinned] = useState<PinnedPlace | null>(null);
   const ink = dark ? String(MyDarkTheme.colors.text) : appColors.black;
+  // The page colour of the look, under the back arrow and the entries drawn in `ink`.
+  const ground = dark ? MyDarkTheme.colors.background : appColors.white;
 
   useEffect(() => {
     let live = true;
@@ -124,7 +126,10 @@ export default function HomeScreenTaxi() {
         />
       ) : null}
       {layout !== 4 ? (
-        <Pressable testID="home-screen-taxi-back" style={styles.back} onPress={navigation.goBack}>
+        <Pressable
+          testID="home-screen-taxi-back"
+          style={[styles.back, { backgroundColor: ground }]}
+          onPress={navigation.goBack}>
           <Image source={imagePath.backArrow} style={[styles.icon, { tintColor: ink }]} />
         </Pressable>
       ) : null}
@@ -133,10 +138,7 @@ export default function HomeScreenTaxi() {
         <Image source={imagePath.mapNavigation} style={styles.locateIcon} />
       </Pressable>
       <ScrollView
-        style={[
-          styles.panel,
-          { backgroundColor: dark ? MyDarkTheme.colors.background : appColors.white },
-        ]}
+        style={[styles.panel, { backgroundColor: ground }]}
         contentContainerStyle={styles.panelRow}>
         <View style={styles.route}>
           <Image source={imagePath.icRedOval} style={styles.end} />
@@ -192,7 +194,6 @@ const styles = StyleSheet.create({
     left: moderateScale(16),
     padding: 8,
     borderRadius: 8,
-    backgroundColor: appColors.white,
   },
   icon: { width: 20, height: 20, resizeMode: 'contain' },
   pin: {

@@ -1,4 +1,8 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import {
+  DefaultTheme,
+  NavigationContainer,
+  createNavigationContainerRef,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -14,6 +18,8 @@ import { renderWithStore } from '../../../ui/components/testStore';
 import { LEAST_TEXT_CONTRAST } from '../../../ui/contrast';
 import { tenantActions } from '../../../ui/kit/testKit';
 import { PALE_PRIMARY, pullLooks, spinnerContrasts } from '../../../ui/testing/pullSpinner';
+import { unreadableTexts } from '../../../ui/testing/readableTexts';
+import { uncoloured } from '../../../ui/testing/textInk';
 import { nearbyCentre } from './rideHome';
 import TaxiDashboard from './TaxiDashboard';
 import TaxiHomeDashbord from './TaxiHomeDashbord';
@@ -58,6 +64,11 @@ const withBanners: AppAction = {
 };
 const Cover = () => <Text>covering screen</Text>;
 const navigation = createNavigationContainerRef<{ home: undefined; cover: undefined }>();
+// The bodies lie on the ride home screen's page, the look's own colour: the stack adds none.
+const onThePage = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: 'transparent' },
+};
 
 async function draw(
   more: AppAction[] = [],
@@ -68,7 +79,7 @@ async function draw(
     return <Home location={HERE} />;
   }
   renderWithStore(
-    <NavigationContainer ref={navigation}>
+    <NavigationContainer ref={navigation} theme={onThePage}>
       <Stack.Navigator>
         <Stack.Screen name="home" component={Body} />
         <Stack.Screen name="cover" component={Cover} />
@@ -129,6 +140,21 @@ describe('TaxiDashboard', () => {
       await draw(tenantActions({ dark, primaryColor: PALE_PRIMARY }), true, Home);
       const least = Math.min(...spinnerContrasts(screen.getByTestId(list), page));
       expect(least).toBeGreaterThanOrEqual(LEAST_TEXT_CONTRAST);
+    },
+  );
+
+  it.each(
+    homes.flatMap(([name, Home, list]) =>
+      pullLooks().map(([look, dark, page]) => [name, look, Home, list, dark, page] as const),
+    ),
+  )(
+    '%s’s texts read at a pale tenant colour in the %s look',
+    async (_name, _look, Home, list, dark, page) => {
+      await draw(tenantActions({ dark, primaryColor: PALE_PRIMARY }), true, Home);
+      expect(screen.getByText(strings.WHERETO)).toBeTruthy();
+      const body = screen.getByTestId(list);
+      expect(unreadableTexts(body, String(page))).toEqual([]);
+      if (dark) expect(uncoloured(body)).toEqual([]);
     },
   );
 

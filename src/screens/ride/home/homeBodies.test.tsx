@@ -10,6 +10,9 @@ import { pictureUri, renderKit, tenantActions } from '../../../ui/kit/testKit';
 import { renderWithStore } from '../../../ui/components/testStore';
 import { LEAST_TEXT_CONTRAST } from '../../../ui/contrast';
 import { PALE_PRIMARY, pullLooks, spinnerContrasts } from '../../../ui/testing/pullSpinner';
+import { unreadableTexts } from '../../../ui/testing/readableTexts';
+import { uncoloured } from '../../../ui/testing/textInk';
+import { MyDarkTheme } from '../../../ui/theme';
 import DashBoardSeven, { serviceIcon } from './DashBoardSeven';
 import TaxiHome from './TaxiHome';
 import TaxiHomeScreen, { RideHomeScreen } from './TaxiHomeScreen';
@@ -184,6 +187,18 @@ describe('DashBoardSeven', () => {
       expect(least).toBeGreaterThanOrEqual(LEAST_TEXT_CONTRAST);
     },
   );
+
+  it('reads its heading and tile names on the dark page', () => {
+    renderWithStore(<DashBoardSeven isLoading={false} />, [
+      ...tenantActions({ dark: true, primaryColor: PALE_PRIMARY }),
+      homeData,
+    ]);
+    expect(screen.getByText('Parcel')).toBeTruthy();
+    const shown = screen.getByTestId('dashboard-seven');
+    // None of its words is left in black, which the dark page cannot show.
+    expect(uncoloured(shown)).toEqual([]);
+    expect(unreadableTexts(shown, String(MyDarkTheme.colors.background))).toEqual([]);
+  });
 
   it.each([
     [CATEGORIES[0], 'https://img/800/400/taxi.png'],

@@ -20,6 +20,8 @@ jest.mock('../../../core/actions', () => ({
     ratingToDriver: jest.fn(),
     dropLocationChangeAfterOrderPlace: jest.fn(),
     orderRideBidDetails: jest.fn(() => new Promise(() => undefined)),
+    acceptRideBid: jest.fn(() => new Promise(() => undefined)),
+    declineRideBid: jest.fn(() => new Promise(() => undefined)),
     cancelOrder: jest.fn(),
     onStartChat: jest.fn(),
   },
@@ -96,12 +98,84 @@ describe('the order line and the title by status', () => {
     expect(screen.getByText(`${strings.ORDER_ID}: #R2001`)).toBeTruthy();
   });
 
-  it.each([false, true])('reads in both looks (dark: %s)', async (dark) => {
-    track.mockResolvedValue(ride('completed') as never);
-    await open({ orderId: 42 }, { dark });
+  it.each(
+    ['unassigned', 'assigned', 'arrived', 'started', 'cancelled', 'completed'].flatMap((status) => [
+      [status, false],
+      [status, true],
+    ]),
+  )('reads %s in both looks at a pale tenant colour (dark: %s)', async (status, dark) => {
+    track.mockResolvedValue(ride(String(status)) as never);
+    await open({ orderId: 42 }, { dark, primaryColor: '#FFD54F' });
     const page = dark ? String(MyDarkTheme.colors.background) : '#FFFFFF';
-    expect(unreadableTexts(screen.getByTestId('ride-sheet'), page)).toEqual([]);
+    const sheet = screen.getByTestId('ride-sheet');
+    expect(unreadableTexts(sheet, page)).toEqual([]);
+    if (dark) expect(uncoloured(sheet)).toEqual([]);
   });
+});
+
+describe("the drivers' offers", () => {
+  const OFFERS = {
+    data: {
+      biddata: [{ id: 7, driver_name: 'Ravi', address: 'Sector 17', bid_price: 10.5 }],
+      bid_expire_time_limit_seconds: 30,
+    },
+  };
+  /** The live ride with the drivers' offers of `offers` shown after the first tick. */
+  async function openWithOffers(offers: object, look = {}) {
+    track.mockResolvedValue(ride('unassigned') as never);
+    jest.mocked(actions.orderRideBidDetails).mockResolvedValue(offers as never);
+    // Offers are asked for after each tracking tick; only the timers are faked.
+    jest.useFakeTimers({
+      doNotFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setImmediate', 'nextTick'],
+    });
+    try {
+      await open({ orderId: 42 }, look);
+      await act(async () => jest.advanceTimersByTime(5000));
+    } finally {
+      jest.useRealTimers();
+    }
+  }
+
+  it.each([
+    ['with a picture', 'https://img.example/ravi.png', true],
+    ['without one', undefined, false],
+  ])("draw the driver's picture of an offer %s", async (_, picture, shown) => {
+    const offer = { ...OFFERS.data.biddata[0], driver_image: picture };
+    await openWithOffers({ data: { ...OFFERS.data, biddata: [offer] } });
+    const card = await screen.findByTestId('ride-bid-7');
+    // The pictures the card draws from an address (its pin comes from the app).
+    const addresses = card
+      .findAll((n) => typeof (n.props.source as { uri?: unknown })?.uri === 'string')
+      .map((n) => (n.props.source as { uri: string }).uri);
+    expect([...new Set(addresses)]).toEqual(shown ? [picture] : []);
+  });
+
+  it.each([
+    ['Decline', () => actions.declineRideBid, [{ bid_id: 7 }]],
+    [
+      'Accept',
+      () => actions.acceptRideBid,
+      [{ order_id: 42, bid_id: 7, task_type: 'instant_booking' }],
+    ],
+  ])('send the offer with %s', async (button, row, sent) => {
+    await openWithOffers(OFFERS);
+    const card = await screen.findByTestId('ride-bid-7');
+    await act(async () => fireEvent.press(within(card).getByText(button)));
+    expect(jest.mocked(row()).mock.calls).toEqual([sent]);
+  });
+
+  it.each([false, true])(
+    'show each driver, place and price, readable in both looks (dark: %s)',
+    async (dark) => {
+      await openWithOffers(OFFERS, { dark, primaryColor: '#FFD54F' });
+      const offer = await screen.findByTestId('ride-bid-7');
+      expect(within(offer).getByText('Ravi')).toBeTruthy();
+      expect(within(offer).getByText('Sector 17')).toBeTruthy();
+      const page = dark ? String(MyDarkTheme.colors.background) : '#FFFFFF';
+      expect(unreadableTexts(offer, page)).toEqual([]);
+      if (dark) expect(uncoloured(offer)).toEqual([]);
+    },
+  );
 });
 
 describe('the cancel sheet', () => {

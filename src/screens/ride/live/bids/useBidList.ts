@@ -9,6 +9,7 @@ import { useSelector } from 'react-redux';
 
 import { actions } from '../../../../core/actions';
 import { failureMessage, heldList, heldRecord } from '../../../../core/helpers/failure';
+import { orderedAnswerGate } from '../../../../core/helpers/paging/orderedAnswerGate';
 import { showError, showSuccess } from '../../../../core/helpers/feedback';
 import { createSettledWrite, unknownOutcome, type LandedCheck } from '../../../../core/lostWrite';
 import { stateCheck } from '../../../../core/lostWrite/reads/base';
@@ -63,33 +64,41 @@ export function useBidList(
 
   const requestId = rec(rec(bidData).apiResponseData).id ?? null;
 
+  // Loads overlap (a bid push while one is on its way): an older answer or failure landing after
+  // a newer answer is dropped, so that a bid once listed does not go again.
+  const [gate] = useState(orderedAnswerGate);
   const load = useCallback(() => {
+    const ticket = gate.take();
     Promise.resolve()
       .then(() =>
         actions.orderRideBidDetails({ order_id: requestId, task_type: 'bid_ride_request' }),
       )
       .then((answer) => {
-        if (!live.current) return;
         // An answer without its list of bids is a failure, never a request no driver bid on.
         const data = heldRecord(rec(answer).data);
-        const list = heldList(data.biddata) as RideBid[];
-        setFailure(undefined);
-        setBids(list);
-        const record = bidToStore(
-          storedRef.current,
-          bidData,
-          data.bid_expire_time_limit_seconds,
-          now(),
-        );
-        if (record) void actions.saveBidInAsync(record);
-        setDuration(bidSeconds(data.bid_expire_time_limit_seconds));
+        return { data, list: heldList(data.biddata) as RideBid[] };
       })
-      .catch((error: unknown) => {
-        if (!live.current) return;
-        if (bidsRef.current.length > 0) showError(failureMessage(error));
-        else setFailure(failureMessage(error));
-      });
-  }, [bidData, now, requestId]);
+      .then(
+        ({ data, list }) => {
+          if (!live.current || !gate.accept(ticket)) return;
+          setFailure(undefined);
+          setBids(list);
+          const record = bidToStore(
+            storedRef.current,
+            bidData,
+            data.bid_expire_time_limit_seconds,
+            now(),
+          );
+          if (record) void actions.saveBidInAsync(record);
+          setDuration(bidSeconds(data.bid_expire_time_limit_seconds));
+        },
+        (error: unknown) => {
+          if (!live.current || !gate.accept(ticket)) return;
+          if (bidsRef.current.length > 0) showError(failureMessage(error));
+          else setFailure(failureMessage(error));
+        },
+      );
+  }, [bidData, gate, now, requestId]);
 
   // At opening and on every bid push.
   useEffect(load, [load, push]);
