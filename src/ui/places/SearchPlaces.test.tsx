@@ -1,10 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { Image, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { actions } from '../../core/actions';
 import { googlePlacesApi } from '../../platform/placeSearch';
-import { makeStore, renderWithStore } from '../components/testStore';
+import { appColors } from '../colors';
+import { darkTheme, makeStore, renderWithStore } from '../components/testStore';
+import { contrastRatio, laidOver, LEAST_TEXT_CONTRAST } from '../contrast';
+import { MyDarkTheme } from '../theme';
 import SearchPlaces from './SearchPlaces';
 
 jest.mock('../../platform/placeSearch', () => ({
@@ -120,5 +124,23 @@ describe('SearchPlaces', () => {
     fireEvent.press(screen.getByTestId('search-places-clear'));
     expect(onClear).toHaveBeenCalled();
     expect(screen.queryByTestId('search-places-map')).toBeNull();
+  });
+
+  // The clear cross and the map arrow are drawn dark: on the dark look's field they take an ink
+  // that stands out there, as the typed text does.
+  it.each([
+    ['light', [], appColors.white],
+    ['dark', [darkTheme], MyDarkTheme.colors.background],
+  ])('draws its clear and map marks readable on its field, %s', (_, looks, page) => {
+    renderWithStore(<SearchPlaces value="a" />, looks);
+    const box = StyleSheet.flatten(screen.getByTestId('search-places-box').props.style);
+    const field = laidOver(box.backgroundColor, page);
+    for (const id of ['search-places-clear', 'search-places-map']) {
+      const mark = StyleSheet.flatten(screen.getByTestId(id).findByType(Image).props.style);
+      // An untinted mark is the picture's own dark grey.
+      expect(contrastRatio(mark.tintColor ?? '#444444', field)).toBeGreaterThanOrEqual(
+        LEAST_TEXT_CONTRAST,
+      );
+    }
   });
 });

@@ -153,7 +153,11 @@ function SearchPlaces({
           accessibilityRole="button"
           onPress={onClear}
           style={({ pressed }) => [styles.clear, pressed ? styles.pressed : null]}>
-          <Image source={imageIndex.closeButton} style={styles.clearImage} />
+          <Image
+            source={imageIndex.closeButton}
+            // the cross is drawn dark grey: on the dark field it takes the text colour
+            style={[styles.clearImage, isDark && { tintColor: MyDarkTheme.colors.text }]}
+          />
         </Pressable>
       ) : null}
       {showRightImg && !isStaticDropoff ? (
