@@ -223,4 +223,21 @@ describe('whose messages arrive', () => {
     harness.unmount();
     expect(push.session).toBeNull();
   });
+
+  // The push service is told the app's language by its id; no id, or a null one, tells none
+  // (never the language "null").
+  it.each([
+    [3, '3'],
+    ['2', '2'],
+    [null, undefined],
+    [undefined, undefined],
+  ])('names the language of id %p as %p', (id, language) => {
+    act(() => {
+      store.dispatch({ type: types.UPDATE_LANGAUGE, payload: { id } });
+    });
+    signIn('tok-8-d');
+    harness.mount();
+    expect(push.session).toEqual({ token: 'tok-8-d', code: 'c0de', language });
+    harness.unmount();
+  });
 });
