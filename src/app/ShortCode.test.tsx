@@ -2,18 +2,27 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { ApiResponse } from '../core/http';
 import { renderWithStore } from '../ui/components/testStore';
+import { types } from '../core/store';
 import { bootTenant, decideSession } from './boot';
+import { splashVideoFor } from './splashBrands';
 import { BOOT_SLOW_MS, ShortCode } from './ShortCode';
 
 jest.mock('./boot', () => ({ bootTenant: jest.fn(), decideSession: jest.fn(async () => {}) }));
-jest.mock('./splashBrands', () => ({ splashVideoFor: () => undefined }));
-jest.mock('./SplashVideo', () => ({ SplashVideo: () => null }));
+jest.mock('./splashBrands', () => ({ splashVideoFor: jest.fn(() => undefined) }));
+// The video stand-in ends as soon as the test presses it.
+jest.mock('./SplashVideo', () => ({
+  SplashVideo: ({ onEnd }: { onEnd: () => void }) => {
+    const { Pressable: Press } = jest.requireActual('react-native');
+    return <Press testID="splash-video" onPress={onEnd} />;
+  },
+}));
 
 const boot = jest.mocked(bootTenant);
 
 beforeEach(() => {
   jest.useFakeTimers();
   boot.mockReset();
+  jest.mocked(decideSession).mockClear();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -43,4 +52,31 @@ it('stops the spinner beside "Tap to retry" after a failure', async () => {
   expect(screen.getByText('Tap to retry')).toBeTruthy();
   expect(screen.queryByTestId('boot-spinner')).toBeNull();
   expect(screen.queryByTestId('boot-slow')).toBeNull();
+});
+
+// A boot that failed for want of a connection boots again once it comes back, and only then; a
+// boot that went through is left alone.
+it.each([
+  ['a failed boot boots again', true, 2],
+  ['a boot that went through stays', false, 1],
+])('when the connection comes back, %s', async (_, fails, boots) => {
+  if (fails) boot.mockRejectedValueOnce({ message: 'Offline' });
+  boot.mockResolvedValue({ data: 'tenant' });
+  const { store } = renderWithStore(<ShortCode />, [{ type: types.NO_INTERNET, payload: true }]);
+  await act(async () => undefined);
+  await act(async () => void store.dispatch({ type: types.NO_INTERNET, payload: true }));
+  expect(boot).toHaveBeenCalledTimes(1);
+  await act(async () => void store.dispatch({ type: types.NO_INTERNET, payload: false }));
+  await act(async () => void store.dispatch({ type: types.NO_INTERNET, payload: true }));
+  expect(boot).toHaveBeenCalledTimes(boots);
+});
+
+it('with a splash video, decides the session once the video ends, not on the answer', async () => {
+  jest.mocked(splashVideoFor).mockReturnValueOnce({ source: 1, fit: 'cover' } as never);
+  boot.mockResolvedValue({ data: 'tenant' });
+  renderWithStore(<ShortCode />);
+  await act(async () => undefined);
+  expect(decideSession).not.toHaveBeenCalled();
+  fireEvent.press(await screen.findByTestId('splash-video'));
+  expect(decideSession).toHaveBeenCalledWith({ data: 'tenant' });
 });
