@@ -2,7 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { renderWithStore } from '../../../ui/components/testStore';
+import { darkTheme, renderWithStore, tenantSettings } from '../../../ui/components/testStore';
+import { PALE_PRIMARY } from '../../../ui/testing/pullSpinner';
+import { unreadableTexts } from '../../../ui/testing/readableTexts';
 import type { ProductAttribute } from '../attributes/attributeList';
 import AttributesSheet from './AttributesSheet';
 import AutoFillSheet from './AutoFillSheet';
@@ -114,5 +116,17 @@ describe('the category picker sheets', () => {
 
     fireEvent.changeText(screen.getByTestId('p2p-attributes-name'), 'Bike');
     expect(screen.getByTestId('p2p-attributes-name')).toHaveProp('value', 'Bike');
+  });
+
+  it.each([
+    ['light', [], '#ffffff'],
+    ['dark', [darkTheme], '#000000'],
+  ])('the attribute sheet reads at a pale tenant colour in the %s look', (_, looks, ground) => {
+    renderWithStore(<OpenAttributesSheet />, [
+      ...looks,
+      tenantSettings({ primary_color: PALE_PRIMARY }),
+    ]);
+    expect(screen.getByText('Submit')).toBeTruthy();
+    expect(unreadableTexts(screen.root, ground)).toEqual([]);
   });
 });
