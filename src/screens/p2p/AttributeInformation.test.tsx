@@ -15,7 +15,7 @@ import { unreadableTexts } from '../../ui/testing/readableTexts';
 import { uncoloured } from '../../ui/testing/textInk';
 import AttributeInformation from './AttributeInformation';
 import { takePicture } from './kit/takePicture';
-import { errorShown, openP2p, seller, setUp, tintOf } from './testing/p2pStack';
+import { errorShown, failureDrawnOnce, openP2p, seller, setUp, tintOf } from './testing/p2pStack';
 
 jest.mock('../../core/http', () => ({
   ...jest.requireActual('../../core/actions/testing/recordingTransport').httpMock(),
@@ -158,7 +158,7 @@ describe('the post form', () => {
       transport.rejectOnce(failure);
       answering();
       open();
-      expect(await screen.findByText(reason)).toBeTruthy();
+      await failureDrawnOnce(reason);
       expect(screen.queryByTestId('post-form-empty')).toBeNull();
       fireEvent.press(screen.getByText('Try again'));
       expect(await screen.findByTestId('post-form')).toBeTruthy();

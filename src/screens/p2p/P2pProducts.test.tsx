@@ -16,6 +16,7 @@ import { uncoloured } from '../../ui/testing/textInk';
 import P2pProducts from './P2pProducts';
 import {
   errorShown,
+  failureDrawnOnce,
   openP2p,
   openedWith,
   LOOKS,
@@ -165,7 +166,7 @@ describe('a category’s items', () => {
     let fail = true;
     answering(() => (fail ? Promise.reject(failure) : page([item(1, 'Oak chair')])));
     open();
-    expect(await screen.findByText(reason)).toBeTruthy();
+    await failureDrawnOnce(reason);
     expect(screen.queryByTestId('p2p-items-empty')).toBeNull();
     fail = false;
     fireEvent.press(screen.getByText('Try again'));

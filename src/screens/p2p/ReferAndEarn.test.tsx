@@ -14,7 +14,14 @@ import { unreadableTexts } from '../../ui/testing/readableTexts';
 import { uncoloured } from '../../ui/testing/textInk';
 import { takePicture } from './kit/takePicture';
 import ReferAndEarn from './ReferAndEarn';
-import { errorShown, openP2p, seller, setUp, spinnerContrasts } from './testing/p2pStack';
+import {
+  errorShown,
+  failureDrawnOnce,
+  openP2p,
+  seller,
+  setUp,
+  spinnerContrasts,
+} from './testing/p2pStack';
 
 jest.mock('../../core/http', () => ({
   ...jest.requireActual('../../core/actions/testing/recordingTransport').httpMock(),
@@ -95,12 +102,12 @@ describe('the influencer categories', () => {
     ['its error', { error: 'Influencers away' }, 'Influencers away'],
     ['no text', {}, 'Something went wrong'],
   ])(
-    'a failed load with %s shows the reason and "Try again", never "No Data found"',
+    'a failed load with %s shows the reason once and "Try again", never "No Data found"',
     async (_, failure, reason) => {
       transport.rejectOnce(failure);
       transport.answerWith(referEarn());
       open();
-      expect(await screen.findByText(reason)).toBeTruthy();
+      await failureDrawnOnce(reason);
       expect(screen.queryByText('No Data found')).toBeNull();
       fireEvent.press(screen.getByText('Try again'));
       expect(await screen.findByText('Blogger')).toBeTruthy();
