@@ -7,6 +7,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { transport } from '../../core/actions/testing/recordingTransport';
 import { CAROUSEL_INTERVAL_MS } from '../../ui/productSheets/PagingCarousel';
+import { changeLaguage } from '../../i18n';
 import { CHAT_SCREEN, P2P_PRODUCT_DETAIL } from '../../navigation/routeNames';
 import * as linking from '../../platform/linking';
 import { MyDarkTheme } from '../../ui';
@@ -392,4 +393,20 @@ describe('the detail’s look', () => {
       expect(pale.map(([where]) => where)).toEqual([]);
     },
   );
+
+  it('in Spanish the contact buttons and the attribute heading are the table’s words', async () => {
+    await changeLaguage('es');
+    try {
+      transport.answerWith(detail(PRODUCT, [{ attribute_id: 2, title: 'Color', value: 'Marrón' }]));
+      open();
+      await screen.findByText('Oak chair');
+      expect(within(screen.getByTestId('p2p-detail-chat')).getByText('Chatear')).toBeTruthy();
+      expect(within(screen.getByTestId('p2p-detail-call')).getByText('Llamar')).toBeTruthy();
+      expect(
+        within(screen.getByTestId('p2p-detail-attributes')).getByText('Descripción'),
+      ).toBeTruthy();
+    } finally {
+      await changeLaguage('en');
+    }
+  });
 });

@@ -500,6 +500,21 @@ describe('the refer-and-earn look', () => {
     expect(least).toBeGreaterThanOrEqual(LEAST_TEXT_CONTRAST);
   });
 
+  it('in Spanish the referred orders’ headings are the table’s', async () => {
+    await changeLaguage('es');
+    try {
+      const order = { order_number: 'SB1001', product_name: 'Oak chair', total_amount: '10.50' };
+      transport.answerWith(referEarn({ is_approved: 1, orders: [order] }));
+      open();
+      const table = within(await screen.findByTestId('refer-orders'));
+      ['ID de la Orden', 'Nombre del Producto', 'Cantidad Total'].forEach((heading) =>
+        expect(table.getByText(heading)).toBeTruthy(),
+      );
+    } finally {
+      await changeLaguage('en');
+    }
+  });
+
   it('in Spanish the title and the state are the table’s', async () => {
     await changeLaguage('es');
     try {
