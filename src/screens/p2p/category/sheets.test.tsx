@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { darkTheme, renderWithStore, tenantSettings } from '../../../ui/components/testStore';
 import { PALE_PRIMARY } from '../../../ui/testing/pullSpinner';
 import { unreadableTexts } from '../../../ui/testing/readableTexts';
+import { uncoloured } from '../../../ui/testing/textInk';
 import type { ProductAttribute } from '../attributes/attributeList';
 import AttributesSheet from './AttributesSheet';
 import AutoFillSheet from './AutoFillSheet';
@@ -45,6 +46,17 @@ function OpenAttributesSheet({ loading = false, onList = (_l: ProductAttribute[]
     />
   );
 }
+
+/** The auto-fill sheet shown, with a VIN typed. */
+const OpenAutoFillSheet = () => (
+  <AutoFillSheet
+    visible
+    vin="WVW"
+    onChangeVin={() => {}}
+    onClose={() => {}}
+    onFillManually={() => {}}
+  />
+);
 
 describe('the category picker sheets', () => {
   it('the picker holds both sheets closed', () => {
@@ -119,14 +131,14 @@ describe('the category picker sheets', () => {
   });
 
   it.each([
-    ['light', [], '#ffffff'],
-    ['dark', [darkTheme], '#000000'],
-  ])('the attribute sheet reads at a pale tenant colour in the %s look', (_, looks, ground) => {
-    renderWithStore(<OpenAttributesSheet />, [
-      ...looks,
-      tenantSettings({ primary_color: PALE_PRIMARY }),
-    ]);
-    expect(screen.getByText('Submit')).toBeTruthy();
-    expect(unreadableTexts(screen.root, ground)).toEqual([]);
+    ['attribute', 'light', () => <OpenAttributesSheet />, []],
+    ['attribute', 'dark', () => <OpenAttributesSheet />, [darkTheme]],
+    ['auto-fill', 'light', () => <OpenAutoFillSheet />, []],
+    ['auto-fill', 'dark', () => <OpenAutoFillSheet />, [darkTheme]],
+  ])('the %s sheet reads at a pale tenant colour in the %s look', (_, look, sheet, looks) => {
+    renderWithStore(sheet(), [...looks, tenantSettings({ primary_color: PALE_PRIMARY })]);
+    expect(unreadableTexts(screen.root, look === 'dark' ? '#000000' : '#ffffff')).toEqual([]);
+    // A text with no colour of its own is drawn black, which the dark sheet hides.
+    if (look === 'dark') expect(uncoloured(screen.root)).toEqual([]);
   });
 });
