@@ -408,6 +408,55 @@ describe('the application form', () => {
     ]);
   });
 
+  const firstForm = () => ok({ attributes: FORM_ATTRIBUTES });
+  const secondForm = () => ok({ attributes: [{ id: 50, title: 'Portfolio link', type: 4 }] });
+  it.each([
+    ['fails', () => Promise.reject({ message: 'Form missing' }), firstForm, [], 'Form missing'],
+    ['is overtaken by the first’s late answer', secondForm, firstForm, ['attribute-50-text'], null],
+    [
+      'is overtaken by the first’s late failure',
+      secondForm,
+      () => Promise.reject({ message: 'Old form gone' }),
+      ['attribute-50-text'],
+      null,
+    ],
+  ])(
+    'a second category’s form shows only what is its own when it %s',
+    async (_, second, firstLater, fields, error) => {
+      // The first category's form answers at once the first time, and late the second time.
+      let firstLate: () => void = () => undefined;
+      let firstAsks = 0;
+      transport.answerWith((call) => {
+        if (call.url.includes('get-influencer-form/1')) {
+          firstAsks += 1;
+          if (firstAsks === 1) return firstForm() as never;
+          return new Promise(
+            (resolve, reject) =>
+              (firstLate = () => void Promise.resolve(firstLater()).then(resolve, reject)),
+          ) as never;
+        }
+        if (call.url.includes('get-influencer-form/2')) return second() as never;
+        return referEarn() as never;
+      });
+      open();
+      fireEvent.press(await screen.findByTestId('influencer-category-1'));
+      await screen.findByTestId('attribute-40-text');
+      fireEvent.press(screen.getByTestId('header-back'));
+      fireEvent.press(await screen.findByTestId('influencer-category-1'));
+      fireEvent.press(screen.getByTestId('header-back'));
+      fireEvent.press(await screen.findByTestId('influencer-category-2'));
+      if (error) expect(await errorShown(error)).toBeTruthy();
+      await waitFor(() => expect(calls('get-influencer-form/2')).toHaveLength(1));
+      await act(async () => firstLate());
+      await waitFor(() => expect(screen.queryByTestId('loader-veil')).toBeNull());
+      expect(screen.queryByTestId('attribute-40-text')).toBeNull();
+      fields.forEach((id) => expect(screen.getByTestId(id)).toBeTruthy());
+      expect(screen.queryByTestId('influencer-save') !== null).toBe(fields.length > 0);
+      // The first form's failure is no news on the second's.
+      expect(screen.queryByLabelText('Error: Old form gone')).toBeNull();
+    },
+  );
+
   it('the header’s back leaves the form for the categories', async () => {
     answering(() => ({}));
     open();
@@ -442,16 +491,23 @@ describe('the application form', () => {
   it.each([
     ['no attributes', () => ok({ attributes: [] }), null],
     ['a failed load', () => Promise.reject({ message: 'Form missing' }), 'Form missing'],
-  ])('a form with %s shows no Save', async (_, form, error) => {
-    transport.answerWith((call) =>
-      call.url.includes('get-influencer-form') ? (form() as never) : (referEarn() as never),
-    );
-    open();
-    fireEvent.press(await screen.findByTestId('influencer-category-1'));
-    if (error) expect(await errorShown(error)).toBeTruthy();
-    expect(await screen.findByTestId('refer-no-data')).toHaveTextContent('No Data found');
-    expect(screen.queryByTestId('influencer-save')).toBeNull();
-  });
+  ])(
+    'a form with %s shows no Save, and its back leads to the categories',
+    async (_, form, error) => {
+      transport.answerWith((call) =>
+        call.url.includes('get-influencer-form') ? (form() as never) : (referEarn() as never),
+      );
+      open();
+      fireEvent.press(await screen.findByTestId('influencer-category-1'));
+      if (error) expect(await errorShown(error)).toBeTruthy();
+      expect(await screen.findByTestId('refer-no-data')).toHaveTextContent('No Data found');
+      expect(screen.queryByTestId('influencer-save')).toBeNull();
+      fireEvent.press(screen.getByTestId('header-back'));
+      // The categories page as it was: no loader veils it.
+      expect(screen.getByTestId('influencer-category-1')).toBeTruthy();
+      expect(screen.queryByTestId('loader-veil')).toBeNull();
+    },
+  );
 });
 
 describe('the refer-and-earn look', () => {
