@@ -259,7 +259,20 @@ describe('an application', () => {
           .map((t) => t.props.children),
       ),
     ).toEqual(rows);
-    if (rows.length > 0) expect(screen.getByText('Earning Amount')).toBeTruthy();
+    if (rows.length > 0)
+      expect(
+        within(screen.getByTestId('refer-orders'))
+          .UNSAFE_getAllByType(Text)
+          .slice(0, 6)
+          .map((t) => t.props.children),
+      ).toEqual([
+        'Order ID',
+        'Product Name',
+        'Total Amount',
+        'User Dicount',
+        'Earning Amount',
+        'Order Date',
+      ]);
   });
 });
 
@@ -332,6 +345,30 @@ describe('the application form', () => {
     expect(kyc.getAllByText('Tenant words*')).toHaveLength(1);
     expect(kyc.queryByText(`${own}*`)).toBeNull();
     expect(kyc.getAllByText(/\*$/)).toHaveLength(8);
+  });
+
+  it.each([
+    ['front', 'back'],
+    ['back', 'front'],
+  ])('clearing the %s picture keeps the %s one', async (cleared, kept) => {
+    jest.mocked(takePicture).mockReset();
+    jest
+      .mocked(takePicture)
+      .mockResolvedValueOnce(photo('front'))
+      .mockResolvedValueOnce(photo('back'));
+    answering(() => ({}));
+    open();
+    fireEvent.press(await screen.findByTestId('influencer-category-2'));
+    await screen.findByTestId('kyc-section');
+    for (const side of ['front', 'back']) {
+      fireEvent.press(screen.getByTestId(`kyc-${side}`));
+      fireEvent.press(await screen.findByTestId('picker-camera'));
+      await screen.findByTestId(`kyc-${side}-clear`);
+    }
+    fireEvent.press(screen.getByTestId(`kyc-${cleared}-clear`));
+    expect(screen.queryByTestId(`kyc-${cleared}-clear`)).toBeNull();
+    expect(shownPicture(kept)).toBe(`file:///${kept}.jpg`);
+    expect(screen.getByTestId(`kyc-${kept}-clear`)).toBeTruthy();
   });
 
   it('sends the identity pictures and details of a category that asks for them', async () => {
