@@ -525,6 +525,23 @@ describe('the application form', () => {
     expect(again.find((p) => p.name === 'attribute')?.value).toContain('youtube.com/asha');
   });
 
+  it('a save whose answer is lost and that did not land says so and may be sent again', async () => {
+    // The answer breaks off; the application's state shows none was made.
+    answering(
+      () => ({}),
+      () => Promise.reject({ error: 'Network Error' }),
+    );
+    open();
+    fireEvent.press(await screen.findByTestId('influencer-category-1'));
+    fireEvent.changeText(await screen.findByTestId('attribute-40-text'), 'youtube.com/asha');
+    fireEvent.press(within(screen.getByTestId('influencer-save')).getByText('Save'));
+    expect(await errorShown('Your application was not sent. Please try again.')).toBeTruthy();
+    const save = within(screen.getByTestId('influencer-save'));
+    expect(save.queryByTestId('button-with-loader-spinner')).toBeNull();
+    fireEvent.press(save.getByText('Save'));
+    await waitFor(() => expect(calls('save-influencer-form')).toHaveLength(2));
+  });
+
   it.each([
     ['no attributes', () => ok({ attributes: [] }), null],
     ['a failed load', () => Promise.reject({ message: 'Form missing' }), 'Form missing'],
