@@ -8,6 +8,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { StyleSheet, type TextStyle } from 'react-native';
 
 import { transport, type RecordedCall } from '../../core/actions/testing/recordingTransport';
+import { changeLaguage } from '../../i18n';
 import { ATTRIBUTE_INFORMATION } from '../../navigation/routeNames';
 import { MyDarkTheme } from '../../ui';
 import { contrastRatio, LEAST_TEXT_CONTRAST } from '../../ui/contrast';
@@ -15,7 +16,7 @@ import { unreadableTexts } from '../../ui/testing/readableTexts';
 import { uncoloured } from '../../ui/testing/textInk';
 import AttributeInformation from './AttributeInformation';
 import { takePicture } from './kit/takePicture';
-import { errorShown, openP2p, seller, setUp, tintOf } from './testing/p2pStack';
+import { errorShown, failureDrawnOnce, openP2p, seller, setUp, tintOf } from './testing/p2pStack';
 
 jest.mock('../../core/http', () => ({
   ...jest.requireActual('../../core/actions/testing/recordingTransport').httpMock(),
@@ -158,7 +159,7 @@ describe('the post form', () => {
       transport.rejectOnce(failure);
       answering();
       open();
-      expect(await screen.findByText(reason)).toBeTruthy();
+      await failureDrawnOnce(reason);
       expect(screen.queryByTestId('post-form-empty')).toBeNull();
       fireEvent.press(screen.getByText('Try again'));
       expect(await screen.findByTestId('post-form')).toBeTruthy();
@@ -344,4 +345,25 @@ describe('the post form', () => {
       expect(contrastRatio(tintOf(mark), ground)).toBeGreaterThanOrEqual(LEAST_TEXT_CONTRAST);
     },
   );
+
+  it('in French the chooser’s rows and the posted window’s button are the table’s', async () => {
+    await changeLaguage('fr');
+    try {
+      answering();
+      jest.mocked(takePicture).mockResolvedValueOnce(photo(1));
+      open();
+      await fillIn();
+      fireEvent.press(screen.getByTestId('post-add-photo'));
+      const chooser = within(await screen.findByTestId('picture-chooser'));
+      ['Appareil photo', 'Galerie', 'Annuler'].forEach((row) =>
+        expect(chooser.getByText(row)).toBeTruthy(),
+      );
+      fireEvent.press(screen.getByTestId('picker-gallery'));
+      await screen.findByTestId('post-photo');
+      submit();
+      expect(within(await screen.findByTestId('post-success')).getByText("D'accord")).toBeTruthy();
+    } finally {
+      await changeLaguage('en');
+    }
+  });
 });

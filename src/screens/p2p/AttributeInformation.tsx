@@ -305,7 +305,7 @@ export default function AttributeInformation() {
             <Image source={imageIndex.check3} style={styles.check} contentFit="contain" />
             <Text style={styles.successText}>{strings.POST_UPLOADED_SUCCESS}</Text>
             <GradientButton
-              btnText="Ok"
+              btnText={strings.OK}
               containerStyle={styles.half}
               onPress={() => setSuccess(false)}
             />

@@ -13,6 +13,7 @@ import { uncoloured } from '../../ui/testing/textInk';
 import MyP2pPosts from './MyP2pPosts';
 import {
   errorShown,
+  failureDrawnOnce,
   openP2p,
   openedWith,
   seller,
@@ -115,7 +116,7 @@ describe('my posts', () => {
       else transport.rejectOnce(failure);
       transport.answerWith(page([post(1, 'oak chair')]));
       open();
-      expect(await screen.findByText(reason)).toBeTruthy();
+      await failureDrawnOnce(reason);
       expect(screen.queryByTestId('my-posts-empty')).toBeNull();
       expect(rows()).toHaveLength(0);
       fireEvent.press(screen.getByText('Try again'));

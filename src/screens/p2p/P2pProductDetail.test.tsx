@@ -4,9 +4,11 @@
 import '../../ui/kit/testWindow';
 
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { transport } from '../../core/actions/testing/recordingTransport';
 import { CAROUSEL_INTERVAL_MS } from '../../ui/productSheets/PagingCarousel';
+import { changeLaguage } from '../../i18n';
 import { CHAT_SCREEN, P2P_PRODUCT_DETAIL } from '../../navigation/routeNames';
 import * as linking from '../../platform/linking';
 import { MyDarkTheme } from '../../ui';
@@ -84,6 +86,15 @@ describe('the item’s detail', () => {
       expect(screen.getByTestId('p2p-detail-seller')).toHaveTextContent('Asha Stores');
     },
   );
+
+  it('while the item is asked it shows the loader, never the missing item', async () => {
+    transport.answerWith(() => new Promise(() => undefined) as never);
+    open();
+    await waitFor(() => expect(productCalls()).toHaveLength(1));
+    expect(screen.getByTestId('loader-veil')).toBeTruthy();
+    expect(screen.queryByTestId('p2p-detail-missing')).toBeNull();
+    expect(screen.queryByTestId('p2p-detail')).toBeNull();
+  });
 
   it.each([
     ['a failure with its message', { message: 'Item withdrawn' }, 'Item withdrawn'],
@@ -201,6 +212,7 @@ describe('the pictures', () => {
   it.each([
     ['none', [], { fallback: 1, slides: 0, arrows: 0, dots: 0 }],
     ['one', [picture(1)], { fallback: 0, slides: 1, arrows: 0, dots: 0 }],
+    ['two', [picture(1), picture(2)], { fallback: 0, slides: 2, arrows: 2, dots: 2 }],
     [
       'several',
       [picture(1), picture(2), picture(3)],
@@ -216,16 +228,27 @@ describe('the pictures', () => {
       arrows: screen.queryAllByLabelText(/ picture$/).length,
       dots: screen.queryAllByTestId(/^p2p-detail-dot/).length,
     }).toEqual(counts);
+    // Each slide shows its own picture.
+    const shown = screen
+      .queryByTestId('p2p-detail-pictures')
+      ?.findAll((n) => typeof n.type === 'string' && n.props.source !== undefined);
+    expect(shown?.map((n) => JSON.stringify(n.props.source)) ?? []).toEqual(
+      media.map((_m, i) => expect.stringContaining(`p${i + 1}.jpg`)),
+    );
   });
 
   it('the arrows move the active dot on and back, round the ends', async () => {
     transport.answerWith(detail());
     open();
     await screen.findByText('Oak chair');
-    const activeAt = () =>
-      screen
-        .getAllByTestId(/^p2p-detail-dot/)
-        .findIndex((d) => d.props.testID === 'p2p-detail-dot-active');
+    // The active dot is the one drawn in a colour of its own among the dots.
+    const activeAt = () => {
+      const dots = screen.getAllByTestId(/^p2p-detail-dot/);
+      const fills = dots.map((d) => StyleSheet.flatten(d.props.style).backgroundColor);
+      const apart = fills.findIndex((f) => fills.filter((g) => g === f).length === 1);
+      expect(dots[apart]?.props.testID).toBe('p2p-detail-dot-active');
+      return apart;
+    };
     expect(activeAt()).toBe(0);
     // A screen reader names each arrow by its way.
     expect(screen.getByLabelText('Previous picture').props.testID).toBe('p2p-detail-previous');
@@ -392,4 +415,20 @@ describe('the detail’s look', () => {
       expect(pale.map(([where]) => where)).toEqual([]);
     },
   );
+
+  it('in Spanish the contact buttons and the attribute heading are the table’s words', async () => {
+    await changeLaguage('es');
+    try {
+      transport.answerWith(detail(PRODUCT, [{ attribute_id: 2, title: 'Color', value: 'Marrón' }]));
+      open();
+      await screen.findByText('Oak chair');
+      expect(within(screen.getByTestId('p2p-detail-chat')).getByText('Chatear')).toBeTruthy();
+      expect(within(screen.getByTestId('p2p-detail-call')).getByText('Llamar')).toBeTruthy();
+      expect(
+        within(screen.getByTestId('p2p-detail-attributes')).getByText('Descripción'),
+      ).toBeTruthy();
+    } finally {
+      await changeLaguage('en');
+    }
+  });
 });

@@ -24,6 +24,7 @@ import {
   type MessageSource,
 } from '../../core/helpers';
 import { useAppSelector } from '../../core/store';
+import { strings } from '../../i18n';
 import { selectPreferences, selectProfile } from '../../core/store/selectors';
 import { CHAT_SCREEN, P2P_PRODUCT_DETAIL, type RouteParamList } from '../../navigation/routeNames';
 import { leadingTextAlign } from '../../platform/direction';
@@ -271,7 +272,7 @@ export default function P2pProductDetail() {
               {contact.chat ? (
                 <View testID="p2p-detail-chat" style={styles.button}>
                   <GradientButton
-                    btnText="Chat"
+                    btnText={strings.CHAT}
                     colorsArray={[chatGround, chatGround]}
                     containerStyle={styles.buttonFrame}
                     btnStyle={[styles.buttonInner, { borderColor: primary, borderWidth: 1 }]}
@@ -290,7 +291,7 @@ export default function P2pProductDetail() {
               {contact.call ? (
                 <View testID="p2p-detail-call" style={styles.button}>
                   <GradientButton
-                    btnText="Call"
+                    btnText={strings.CALL}
                     containerStyle={styles.buttonFrame}
                     btnStyle={styles.buttonInner}
                     isImgWithTxt
@@ -308,7 +309,7 @@ export default function P2pProductDetail() {
           {lines.length > 0 ? (
             <View testID="p2p-detail-attributes">
               <Text style={[styles.heading, { color: dark ? appColors.white : appColors.black }]}>
-                Description
+                {strings.DESCRIPTION}
               </Text>
               {lines.map((l) => (
                 <Text

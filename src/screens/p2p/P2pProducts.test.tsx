@@ -6,6 +6,7 @@ import '../../ui/kit/testWindow';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { transport, type RecordedCall } from '../../core/actions/testing/recordingTransport';
+import { changeLaguage } from '../../i18n';
 import {
   P2P_PRODUCTS,
   P2P_PRODUCT_DETAIL,
@@ -16,6 +17,7 @@ import { uncoloured } from '../../ui/testing/textInk';
 import P2pProducts from './P2pProducts';
 import {
   errorShown,
+  failureDrawnOnce,
   openP2p,
   openedWith,
   LOOKS,
@@ -165,7 +167,7 @@ describe('a category’s items', () => {
     let fail = true;
     answering(() => (fail ? Promise.reject(failure) : page([item(1, 'Oak chair')])));
     open();
-    expect(await screen.findByText(reason)).toBeTruthy();
+    await failureDrawnOnce(reason);
     expect(screen.queryByTestId('p2p-items-empty')).toBeNull();
     fail = false;
     fireEvent.press(screen.getByText('Try again'));
@@ -239,6 +241,20 @@ describe('the filter', () => {
     expect(itemCalls()[1].data).toEqual({ attributes: filter });
     expect(await screen.findByText(filter.length ? 'Used lamp' : 'Oak chair')).toBeTruthy();
     expect(screen.queryByText('Apply Filter')).toBeNull();
+  });
+
+  it('in Spanish the sheet’s Clear Filter is the table’s', async () => {
+    await changeLaguage('es');
+    try {
+      answering(() => page([item(1, 'Oak chair')]));
+      open();
+      await screen.findByText('Oak chair');
+      fireEvent.press(screen.getByTestId('p2p-filter-button'));
+      const clear = within(await screen.findByTestId('p2p-filter-clear'));
+      expect(clear.getByText('Borrar Filtro')).toBeTruthy();
+    } finally {
+      await changeLaguage('en');
+    }
   });
 
   it('a multiple choice names what is ticked, and the filter sends it', async () => {

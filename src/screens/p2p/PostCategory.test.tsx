@@ -15,6 +15,7 @@ import { uncoloured } from '../../ui/testing/textInk';
 import PostCategory from './PostCategory';
 import {
   errorShown,
+  failureDrawnOnce,
   openP2p,
   openedWith,
   LOOKS,
@@ -103,7 +104,7 @@ describe('the category grid', () => {
       transport.rejectOnce(failure);
       transport.answerWith(answer([category(1, 'Cars')]));
       open();
-      expect(await screen.findByText(reason)).toBeTruthy();
+      await failureDrawnOnce(reason);
       expect(screen.queryByTestId('p2p-categories-empty')).toBeNull();
       fireEvent.press(screen.getByText('Try again'));
       expect(await screen.findByText('Cars')).toBeTruthy();

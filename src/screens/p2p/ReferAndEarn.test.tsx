@@ -14,7 +14,14 @@ import { unreadableTexts } from '../../ui/testing/readableTexts';
 import { uncoloured } from '../../ui/testing/textInk';
 import { takePicture } from './kit/takePicture';
 import ReferAndEarn from './ReferAndEarn';
-import { errorShown, openP2p, seller, setUp, spinnerContrasts } from './testing/p2pStack';
+import {
+  errorShown,
+  failureDrawnOnce,
+  openP2p,
+  seller,
+  setUp,
+  spinnerContrasts,
+} from './testing/p2pStack';
 
 jest.mock('../../core/http', () => ({
   ...jest.requireActual('../../core/actions/testing/recordingTransport').httpMock(),
@@ -95,12 +102,12 @@ describe('the influencer categories', () => {
     ['its error', { error: 'Influencers away' }, 'Influencers away'],
     ['no text', {}, 'Something went wrong'],
   ])(
-    'a failed load with %s shows the reason and "Try again", never "No Data found"',
+    'a failed load with %s shows the reason once and "Try again", never "No Data found"',
     async (_, failure, reason) => {
       transport.rejectOnce(failure);
       transport.answerWith(referEarn());
       open();
-      expect(await screen.findByText(reason)).toBeTruthy();
+      await failureDrawnOnce(reason);
       expect(screen.queryByText('No Data found')).toBeNull();
       fireEvent.press(screen.getByText('Try again'));
       expect(await screen.findByText('Blogger')).toBeTruthy();
@@ -252,7 +259,20 @@ describe('an application', () => {
           .map((t) => t.props.children),
       ),
     ).toEqual(rows);
-    if (rows.length > 0) expect(screen.getByText('Earning Amount')).toBeTruthy();
+    if (rows.length > 0)
+      expect(
+        within(screen.getByTestId('refer-orders'))
+          .UNSAFE_getAllByType(Text)
+          .slice(0, 6)
+          .map((t) => t.props.children),
+      ).toEqual([
+        'Order ID',
+        'Product Name',
+        'Total Amount',
+        'User Dicount',
+        'Earning Amount',
+        'Order Date',
+      ]);
   });
 });
 
@@ -325,6 +345,30 @@ describe('the application form', () => {
     expect(kyc.getAllByText('Tenant words*')).toHaveLength(1);
     expect(kyc.queryByText(`${own}*`)).toBeNull();
     expect(kyc.getAllByText(/\*$/)).toHaveLength(8);
+  });
+
+  it.each([
+    ['front', 'back'],
+    ['back', 'front'],
+  ])('clearing the %s picture keeps the %s one', async (cleared, kept) => {
+    jest.mocked(takePicture).mockReset();
+    jest
+      .mocked(takePicture)
+      .mockResolvedValueOnce(photo('front'))
+      .mockResolvedValueOnce(photo('back'));
+    answering(() => ({}));
+    open();
+    fireEvent.press(await screen.findByTestId('influencer-category-2'));
+    await screen.findByTestId('kyc-section');
+    for (const side of ['front', 'back']) {
+      fireEvent.press(screen.getByTestId(`kyc-${side}`));
+      fireEvent.press(await screen.findByTestId('picker-camera'));
+      await screen.findByTestId(`kyc-${side}-clear`);
+    }
+    fireEvent.press(screen.getByTestId(`kyc-${cleared}-clear`));
+    expect(screen.queryByTestId(`kyc-${cleared}-clear`)).toBeNull();
+    expect(shownPicture(kept)).toBe(`file:///${kept}.jpg`);
+    expect(screen.getByTestId(`kyc-${kept}-clear`)).toBeTruthy();
   });
 
   it('sends the identity pictures and details of a category that asks for them', async () => {
@@ -401,6 +445,55 @@ describe('the application form', () => {
     ]);
   });
 
+  const firstForm = () => ok({ attributes: FORM_ATTRIBUTES });
+  const secondForm = () => ok({ attributes: [{ id: 50, title: 'Portfolio link', type: 4 }] });
+  it.each([
+    ['fails', () => Promise.reject({ message: 'Form missing' }), firstForm, [], 'Form missing'],
+    ['is overtaken by the first’s late answer', secondForm, firstForm, ['attribute-50-text'], null],
+    [
+      'is overtaken by the first’s late failure',
+      secondForm,
+      () => Promise.reject({ message: 'Old form gone' }),
+      ['attribute-50-text'],
+      null,
+    ],
+  ])(
+    'a second category’s form shows only what is its own when it %s',
+    async (_, second, firstLater, fields, error) => {
+      // The first category's form answers at once the first time, and late the second time.
+      let firstLate: () => void = () => undefined;
+      let firstAsks = 0;
+      transport.answerWith((call) => {
+        if (call.url.includes('get-influencer-form/1')) {
+          firstAsks += 1;
+          if (firstAsks === 1) return firstForm() as never;
+          return new Promise(
+            (resolve, reject) =>
+              (firstLate = () => void Promise.resolve(firstLater()).then(resolve, reject)),
+          ) as never;
+        }
+        if (call.url.includes('get-influencer-form/2')) return second() as never;
+        return referEarn() as never;
+      });
+      open();
+      fireEvent.press(await screen.findByTestId('influencer-category-1'));
+      await screen.findByTestId('attribute-40-text');
+      fireEvent.press(screen.getByTestId('header-back'));
+      fireEvent.press(await screen.findByTestId('influencer-category-1'));
+      fireEvent.press(screen.getByTestId('header-back'));
+      fireEvent.press(await screen.findByTestId('influencer-category-2'));
+      if (error) expect(await errorShown(error)).toBeTruthy();
+      await waitFor(() => expect(calls('get-influencer-form/2')).toHaveLength(1));
+      await act(async () => firstLate());
+      await waitFor(() => expect(screen.queryByTestId('loader-veil')).toBeNull());
+      expect(screen.queryByTestId('attribute-40-text')).toBeNull();
+      fields.forEach((id) => expect(screen.getByTestId(id)).toBeTruthy());
+      expect(screen.queryByTestId('influencer-save') !== null).toBe(fields.length > 0);
+      // The first form's failure is no news on the second's.
+      expect(screen.queryByLabelText('Error: Old form gone')).toBeNull();
+    },
+  );
+
   it('the header’s back leaves the form for the categories', async () => {
     answering(() => ({}));
     open();
@@ -432,19 +525,43 @@ describe('the application form', () => {
     expect(again.find((p) => p.name === 'attribute')?.value).toContain('youtube.com/asha');
   });
 
-  it.each([
-    ['no attributes', () => ok({ attributes: [] }), null],
-    ['a failed load', () => Promise.reject({ message: 'Form missing' }), 'Form missing'],
-  ])('a form with %s shows no Save', async (_, form, error) => {
-    transport.answerWith((call) =>
-      call.url.includes('get-influencer-form') ? (form() as never) : (referEarn() as never),
+  it('a save whose answer is lost and that did not land says so and may be sent again', async () => {
+    // The answer breaks off; the application's state shows none was made.
+    answering(
+      () => ({}),
+      () => Promise.reject({ error: 'Network Error' }),
     );
     open();
     fireEvent.press(await screen.findByTestId('influencer-category-1'));
-    if (error) expect(await errorShown(error)).toBeTruthy();
-    expect(await screen.findByTestId('refer-no-data')).toHaveTextContent('No Data found');
-    expect(screen.queryByTestId('influencer-save')).toBeNull();
+    fireEvent.changeText(await screen.findByTestId('attribute-40-text'), 'youtube.com/asha');
+    fireEvent.press(within(screen.getByTestId('influencer-save')).getByText('Save'));
+    expect(await errorShown('Your application was not sent. Please try again.')).toBeTruthy();
+    const save = within(screen.getByTestId('influencer-save'));
+    expect(save.queryByTestId('button-with-loader-spinner')).toBeNull();
+    fireEvent.press(save.getByText('Save'));
+    await waitFor(() => expect(calls('save-influencer-form')).toHaveLength(2));
   });
+
+  it.each([
+    ['no attributes', () => ok({ attributes: [] }), null],
+    ['a failed load', () => Promise.reject({ message: 'Form missing' }), 'Form missing'],
+  ])(
+    'a form with %s shows no Save, and its back leads to the categories',
+    async (_, form, error) => {
+      transport.answerWith((call) =>
+        call.url.includes('get-influencer-form') ? (form() as never) : (referEarn() as never),
+      );
+      open();
+      fireEvent.press(await screen.findByTestId('influencer-category-1'));
+      if (error) expect(await errorShown(error)).toBeTruthy();
+      expect(await screen.findByTestId('refer-no-data')).toHaveTextContent('No Data found');
+      expect(screen.queryByTestId('influencer-save')).toBeNull();
+      fireEvent.press(screen.getByTestId('header-back'));
+      // The categories page as it was: no loader veils it.
+      expect(screen.getByTestId('influencer-category-1')).toBeTruthy();
+      expect(screen.queryByTestId('loader-veil')).toBeNull();
+    },
+  );
 });
 
 describe('the refer-and-earn look', () => {
@@ -491,6 +608,21 @@ describe('the refer-and-earn look', () => {
     await screen.findByText('Blogger');
     const least = Math.min(...spinnerContrasts(screen.getByTestId('refer-and-earn'), ground));
     expect(least).toBeGreaterThanOrEqual(LEAST_TEXT_CONTRAST);
+  });
+
+  it('in Spanish the referred orders’ headings are the table’s', async () => {
+    await changeLaguage('es');
+    try {
+      const order = { order_number: 'SB1001', product_name: 'Oak chair', total_amount: '10.50' };
+      transport.answerWith(referEarn({ is_approved: 1, orders: [order] }));
+      open();
+      const table = within(await screen.findByTestId('refer-orders'));
+      ['ID de la Orden', 'Nombre del Producto', 'Cantidad Total'].forEach((heading) =>
+        expect(table.getByText(heading)).toBeTruthy(),
+      );
+    } finally {
+      await changeLaguage('en');
+    }
   });
 
   it('in Spanish the title and the state are the table’s', async () => {

@@ -119,17 +119,26 @@ export default function ReferAndEarn() {
   }, []);
   useEffect(load, [load]);
 
+  // Only the form last asked for may fill the page: an earlier category's late answer is dropped.
+  const formAsked = useRef(0);
   const onInfluencerCategory = (category: Rec) => {
+    const ask = ++formAsked.current;
     setChosen(category);
     setForm(true);
     setFormLoading(true);
+    // The fields of a form shown before are not this category's.
+    setAttributes([]);
     setKyc(Number(category.kyc) === 1);
-    actions
-      .getDetailsOfSelectedInfluenceCategory(encodePath`/${textOf(category.id)}`, {})
-      .then((answer) => {
+    actions.getDetailsOfSelectedInfluenceCategory(encodePath`/${textOf(category.id)}`, {}).then(
+      (answer) => {
+        if (ask !== formAsked.current) return;
         setAttributes(attributesOf(isRecord(answer.data) ? answer.data.attributes : undefined));
         setFormLoading(false);
-      }, errorMethod);
+      },
+      (error: unknown) => {
+        if (ask === formAsked.current) errorMethod(error);
+      },
+    );
   };
 
   const cameraHandle = async (source: number) => {

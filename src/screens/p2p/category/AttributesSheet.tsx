@@ -24,7 +24,7 @@ import {
   useIsDarkMode,
 } from '../../../ui';
 import ButtonWithLoader from '../../../ui/components/ButtonWithLoader';
-import { usePrimaryColorOrDefault } from '../../../ui/components/useTenantLook';
+import { useBrandFill } from '../../../ui/components/useTenantLook';
 import AttributeFields from '../attributes/AttributeFields';
 import type { ProductAttribute } from '../attributes/attributeList';
 import FormLoader from './FormLoader';
@@ -47,7 +47,8 @@ const UNTINTED = {};
 export default function AttributesSheet(props: AttributesSheetProps) {
   const { visible, loading, attributes, onClose } = props;
   const dark = useIsDarkMode();
-  const primary = usePrimaryColorOrDefault();
+  // The Submit button's white text reads on this shade of the primary.
+  const fill = useBrandFill();
   const ink = { color: dark ? MyDarkTheme.colors.text : appColors.black };
   const field = (testID: string, value: string, onChange: (t: string) => void) => (
     <TextInput
@@ -92,7 +93,7 @@ export default function AttributesSheet(props: AttributesSheetProps) {
                 <ButtonWithLoader
                   btnText="Submit"
                   btnTextStyle={styles.plain}
-                  btnStyle={[styles.submit, { backgroundColor: primary }]}
+                  btnStyle={[styles.submit, { backgroundColor: fill }]}
                 />
               </>
             )}

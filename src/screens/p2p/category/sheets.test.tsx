@@ -2,7 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { renderWithStore } from '../../../ui/components/testStore';
+import { darkTheme, renderWithStore, tenantSettings } from '../../../ui/components/testStore';
+import { PALE_PRIMARY } from '../../../ui/testing/pullSpinner';
+import { unreadableTexts } from '../../../ui/testing/readableTexts';
+import { uncoloured } from '../../../ui/testing/textInk';
 import type { ProductAttribute } from '../attributes/attributeList';
 import AttributesSheet from './AttributesSheet';
 import AutoFillSheet from './AutoFillSheet';
@@ -43,6 +46,17 @@ function OpenAttributesSheet({ loading = false, onList = (_l: ProductAttribute[]
     />
   );
 }
+
+/** The auto-fill sheet shown, with a VIN typed. */
+const OpenAutoFillSheet = () => (
+  <AutoFillSheet
+    visible
+    vin="WVW"
+    onChangeVin={() => {}}
+    onClose={() => {}}
+    onFillManually={() => {}}
+  />
+);
 
 describe('the category picker sheets', () => {
   it('the picker holds both sheets closed', () => {
@@ -114,5 +128,17 @@ describe('the category picker sheets', () => {
 
     fireEvent.changeText(screen.getByTestId('p2p-attributes-name'), 'Bike');
     expect(screen.getByTestId('p2p-attributes-name')).toHaveProp('value', 'Bike');
+  });
+
+  it.each([
+    ['attribute', 'light', () => <OpenAttributesSheet />, []],
+    ['attribute', 'dark', () => <OpenAttributesSheet />, [darkTheme]],
+    ['auto-fill', 'light', () => <OpenAutoFillSheet />, []],
+    ['auto-fill', 'dark', () => <OpenAutoFillSheet />, [darkTheme]],
+  ])('the %s sheet reads at a pale tenant colour in the %s look', (_, look, sheet, looks) => {
+    renderWithStore(sheet(), [...looks, tenantSettings({ primary_color: PALE_PRIMARY })]);
+    expect(unreadableTexts(screen.root, look === 'dark' ? '#000000' : '#ffffff')).toEqual([]);
+    // A text with no colour of its own is drawn black, which the dark sheet hides.
+    if (look === 'dark') expect(uncoloured(screen.root)).toEqual([]);
   });
 });

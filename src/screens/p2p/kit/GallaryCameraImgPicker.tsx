@@ -2,6 +2,7 @@
 // never closes itself; its caller hides it.
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { strings } from '../../../i18n';
 import { appColors, moderateScale } from '../../../ui';
 
 export interface GallaryCameraImgPickerProps {
@@ -30,14 +31,14 @@ export default function GallaryCameraImgPicker({
       <View style={styles.window} testID="picture-chooser">
         {isVisbleCamera ? (
           <Pressable testID="picker-camera" style={styles.row} onPress={onCamera}>
-            <Text style={styles.text}>Camera</Text>
+            <Text style={styles.text}>{strings.CAMERA}</Text>
           </Pressable>
         ) : null}
         <Pressable testID="picker-gallery" style={styles.row} onPress={onGallary}>
-          <Text style={styles.text}>Gallary</Text>
+          <Text style={styles.text}>{strings.GALLERY}</Text>
         </Pressable>
         <Pressable testID="picker-cancel" style={[styles.row, styles.last]} onPress={onCancel}>
-          <Text style={[styles.text, { color: appColors.redE }]}>Cancel</Text>
+          <Text style={[styles.text, { color: appColors.redE }]}>{strings.CANCEL}</Text>
         </Pressable>
       </View>
     </Modal>

@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { appColors, moderateScale } from '../../../ui';
-import { usePrimaryColorOrDefault } from '../../../ui/components/useTenantLook';
+import { useBrandFill } from '../../../ui/components/useTenantLook';
 
 export interface GradientViewProps {
   colorsArray?: string[];
@@ -20,8 +20,9 @@ export default function GradientView({
   btnStyle,
   testID,
 }: GradientViewProps) {
-  const primary = usePrimaryColorOrDefault();
-  const stops = (colorsArray.length >= 2 ? colorsArray : [primary, primary]) as [
+  // Without stops of its own the chip is the tenant's colour, in the shade its white text reads on.
+  const fill = useBrandFill();
+  const stops = (colorsArray.length >= 2 ? colorsArray : [fill, fill]) as [
     string,
     string,
     ...string[],

@@ -1,6 +1,7 @@
 // The filter sheet of a category's list: the attribute fields and Apply / Clear.
 import { KeyboardAvoidingView, Modal, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
+import { strings } from '../../../i18n';
 import { MyDarkTheme, appColors, moderateScale, useIsDarkMode } from '../../../ui';
 import ButtonWithLoader from '../../../ui/components/ButtonWithLoader';
 import {
@@ -56,7 +57,7 @@ export default function FilterSheet(props: FilterSheetProps) {
           </View>
           <View style={styles.half} testID="p2p-filter-clear">
             <ButtonWithLoader
-              btnText="Clear Filter"
+              btnText={strings.CLEAR_FILTER}
               color={ink}
               btnTextStyle={styles.plain}
               btnStyle={[styles.outlined, { borderColor: primary }]}

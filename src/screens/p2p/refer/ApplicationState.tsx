@@ -10,13 +10,17 @@ import { appColors, moderateScale, MyDarkTheme, useIsDarkMode } from '../../../u
 import { imageIndex } from '../images';
 import { usePriceLook } from '../kit/price';
 
-const COLUMNS: [string, number][] = [
-  ['Order ID', 80],
-  ['Product Name', 110],
-  ['Total Amount', 100],
-  ['User Dicount', 100],
-  ['Earning Amount', 120],
-  ['Order Date', 120],
+/** The widths of the orders' columns, in the order of their cells. */
+const WIDTHS = [80, 110, 100, 100, 120, 120];
+
+/** The orders' headings, in the language shown (read as the table is drawn). */
+const headings = () => [
+  strings.ORDER_ID,
+  strings.PRODUCT_NAME,
+  strings.TOTAL_AMOUNT,
+  'User Dicount',
+  'Earning Amount',
+  'Order Date',
 ];
 
 const isAmount = (v: unknown) => v !== null && v !== '' && Number.isFinite(Number(v));
@@ -93,24 +97,17 @@ export default function ApplicationState({
       ) : (
         <ScrollView horizontal style={styles.table} testID="refer-orders">
           <View>
-            {[COLUMNS.map(([t]) => t), ...orders.map((o) => orderCells(o, price))].map(
-              (cells, r) => (
-                <View key={r} style={styles.tableRow} testID={r === 0 ? undefined : 'refer-order'}>
-                  {cells.map((cell, c) => (
-                    <Text
-                      key={c}
-                      style={[
-                        { width: COLUMNS[c][1] },
-                        styles.cell,
-                        ink,
-                        r === 0 ? styles.bold : null,
-                      ]}>
-                      {cell}
-                    </Text>
-                  ))}
-                </View>
-              ),
-            )}
+            {[headings(), ...orders.map((o) => orderCells(o, price))].map((cells, r) => (
+              <View key={r} style={styles.tableRow} testID={r === 0 ? undefined : 'refer-order'}>
+                {cells.map((cell, c) => (
+                  <Text
+                    key={c}
+                    style={[{ width: WIDTHS[c] }, styles.cell, ink, r === 0 ? styles.bold : null]}>
+                    {cell}
+                  </Text>
+                ))}
+              </View>
+            ))}
           </View>
         </ScrollView>
       )}

@@ -1,7 +1,7 @@
 // Test fixture: one marketplace screen first in a small stack over the app's store, with the
 // floating messages; the routes it opens are stand-ins that show their name and params.
 import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { useEffect, type ComponentType } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -130,6 +130,16 @@ export function tintOf(node: ReactTestInstance): unknown {
   if (!first) return undefined;
   const look = StyleSheet.flatten(first.props.style as never) as { tintColor?: unknown };
   return look?.tintColor ?? first.props.tintColor;
+}
+
+/**
+ * A failed first load's reason, drawn in the page once: no floating message says it over the
+ * page as well. Read as soon as the page draws it, while such a message would still show.
+ */
+export async function failureDrawnOnce(reason: string) {
+  expect(await screen.findByTestId('load-failure')).toHaveTextContent(reason, { exact: false });
+  expect(screen.queryByLabelText(`Error: ${reason}`)).toBeNull();
+  expect(screen.getAllByText(reason)).toHaveLength(1);
 }
 
 export { errorShown, openedWith } from '../../../ui/testing/screenStack';
