@@ -1,7 +1,7 @@
 // Texts that screens draw as they stand rather than by a table key (the sign-in landing's
 // greeting, the saved-cards row and title, the card form's Save Card and an empty saved-cards list, the vendor page's veg switch, the cart's unpaid notice and its lost-placement notices (placed, placed unpaid, not placed), the voice search's notices, the order card's and the cart's edit controls, the code timer's unit, the order detail's reject reason and price change, the store order's price sheet, the store dashboard's and payment settings' titles, the product page's All Offers, a ride row without a fare, the ride home's service heading, the driver's rating title, the order's invoice button, the earlier home's View More, the layout 4 home header's road placeholder, the laundry add-on sheet's heading, drop-down and button, the home's notice that no orders are taken for now, the wallet's token balance, a technician's
 // reviews heading, one brand's transfer placeholder, the product page's pincode and appointment
-// blocks, the chat's own name for the user and its new-room mark). English is how they are written; the right-to-left
+// blocks, the chat's own name for the user and its new-room mark, and the shoppers' posts' own words: who posted, the post form's placeholders and photo label, the filter's button, the search hint and loading line, and the influencer's earnings and order headings). English is how they are written; the right-to-left
 // languages the app ships tables for render them too, so that a language switch leaves no English
 // behind on those screens. A language without a rendering shows the English text.
 import type { LanguageCode } from './languageMap';
@@ -203,6 +203,20 @@ const FIXED_TEXTS = {
     ar: 'البريد الإلكتروني / الهاتف مثال: 919876543210 ',
     he: 'אימייל / טלפון לדוגמה: 919876543210 ',
   },
+  'Posted By': { ar: 'نشر بواسطة', he: 'פורסם על ידי' },
+  Photo: { ar: 'صورة', he: 'תמונה' },
+  'Apply Filter': { ar: 'تطبيق الفلتر', he: 'החלת סינון' },
+  'Loading ...': { ar: 'جارٍ التحميل ...', he: 'טוען ...' },
+  'Select value': { ar: 'اختر قيمة', he: 'בחירת ערך' },
+  'Add Location': { ar: 'إضافة موقع', he: 'הוספת מיקום' },
+  'Enter name': { ar: 'أدخل الاسم', he: 'הזינו שם' },
+  'Enter description': { ar: 'أدخل الوصف', he: 'הזינו תיאור' },
+  'Enter price': { ar: 'أدخل السعر', he: 'הזינו מחיר' },
+  'Search here.....': { ar: 'ابحث هنا.....', he: 'חפשו כאן.....' },
+  'Earning Amount': { ar: 'مبلغ الأرباح', he: 'סכום הרווח' },
+  'Discount per order': { ar: 'الخصم لكل طلب', he: 'הנחה לכל הזמנה' },
+  'User Discount': { ar: 'خصم المستخدم', he: 'הנחת המשתמש' },
+  'Order Date': { ar: 'تاريخ الطلب', he: 'תאריך ההזמנה' },
 } as const satisfies Record<string, Partial<Record<LanguageCode, string>>>;
 
 export type FixedText = keyof typeof FIXED_TEXTS;

@@ -21,7 +21,7 @@ import { createSettledWrite, sendSettled } from '../../core/lostWrite';
 import { newPostCheck } from '../../core/lostWrite/reads/marketplace';
 import { useAppSelector } from '../../core/store';
 import { selectCurrencies } from '../../core/store/selectors';
-import { strings } from '../../i18n';
+import { fixedText, strings } from '../../i18n';
 import { leadingTextAlign } from '../../platform/direction';
 import { Image } from '../../platform/picture';
 import { toFormData } from '../../platform/upload';
@@ -208,7 +208,7 @@ export default function AttributeInformation() {
             <TextInput
               testID="post-name"
               style={input}
-              placeholder="Enter name"
+              placeholder={fixedText('Enter name')}
               value={productName}
               onChangeText={setProductName}
             />
@@ -217,7 +217,7 @@ export default function AttributeInformation() {
               testID="post-description"
               style={[input, styles.multi]}
               multiline
-              placeholder="Enter description"
+              placeholder={fixedText('Enter description')}
               value={productDetail}
               onChangeText={setProductDetail}
             />
@@ -228,13 +228,13 @@ export default function AttributeInformation() {
                 testID="post-price"
                 style={[input, styles.flex]}
                 keyboardType="number-pad"
-                placeholder="Enter price"
+                placeholder={fixedText('Enter price')}
                 value={price}
                 onChangeText={setPrice}
               />
             </View>
             <Text style={[styles.heading, ink]}>{strings.ADDIMAGE1.trim()}</Text>
-            <Text style={[styles.label, ink]}>Photo</Text>
+            <Text style={[styles.label, ink]}>{fixedText('Photo')}</Text>
             <View style={styles.photos}>
               {photos.map((p) => (
                 <View key={p.id} style={styles.thumb} testID="post-photo">

@@ -416,6 +416,19 @@ describe('the detail’s look', () => {
     },
   );
 
+  it('in Arabic the seller’s line says who posted it in that language', async () => {
+    await changeLaguage('ar');
+    try {
+      transport.answerWith(detail(PRODUCT));
+      open();
+      await screen.findByText('Oak chair');
+      expect(screen.getByText('نشر بواسطة')).toBeTruthy();
+      expect(screen.queryByText('Posted By')).toBeNull();
+    } finally {
+      await changeLaguage('en');
+    }
+  });
+
   it('in Spanish the contact buttons and the attribute heading are the table’s words', async () => {
     await changeLaguage('es');
     try {

@@ -24,7 +24,7 @@ import {
   type MessageSource,
 } from '../../core/helpers';
 import { useAppSelector } from '../../core/store';
-import { strings } from '../../i18n';
+import { fixedText, strings } from '../../i18n';
 import { selectPreferences, selectProfile } from '../../core/store/selectors';
 import { CHAT_SCREEN, P2P_PRODUCT_DETAIL, type RouteParamList } from '../../navigation/routeNames';
 import { leadingTextAlign } from '../../platform/direction';
@@ -256,7 +256,7 @@ export default function P2pProductDetail() {
               }}
             />
           ) : null}
-          <Text style={[styles.small, { color: soft }]}>Posted By</Text>
+          <Text style={[styles.small, { color: soft }]}>{fixedText('Posted By')}</Text>
           <View style={styles.seller}>
             <Image
               source={logo ?? imageIndex.icProfile}

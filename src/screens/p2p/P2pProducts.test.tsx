@@ -257,6 +257,20 @@ describe('the filter', () => {
     }
   });
 
+  it('in Arabic the search hint and the filter sheet’s button follow the language', async () => {
+    await changeLaguage('ar');
+    try {
+      answering(() => page([item(1, 'Oak chair')]));
+      open();
+      await screen.findByText('Oak chair');
+      expect(screen.getByTestId('p2p-search-bar')).toHaveTextContent('ابحث هنا.....');
+      fireEvent.press(screen.getByTestId('p2p-filter-button'));
+      expect(await screen.findByText('تطبيق الفلتر')).toBeTruthy();
+    } finally {
+      await changeLaguage('en');
+    }
+  });
+
   it('a multiple choice names what is ticked, and the filter sends it', async () => {
     answering(() => page([item(1, 'Oak chair')]));
     open();

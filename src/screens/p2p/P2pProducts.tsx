@@ -17,6 +17,7 @@ import {
   type MessageSource,
 } from '../../core/helpers';
 import { usePager } from '../../core/helpers/paging';
+import { fixedText } from '../../i18n';
 import {
   P2P_PRODUCT_DETAIL,
   SEARCHPRODUCTOVENDOR,
@@ -119,7 +120,7 @@ export default function P2pProducts() {
       bgColor={dark ? MyDarkTheme.colors.background : appColors.statusbarColor}>
       <Header leftIcon={imageIndex.icBackb} centerTitle="" />
       <SearchBar2
-        placeHolderTxt="Search here....."
+        placeHolderTxt={fixedText('Search here.....')}
         onSearch={() => navigation.navigate(SEARCHPRODUCTOVENDOR)}
         modalPress={onFilterPress}
       />
@@ -158,7 +159,7 @@ export default function P2pProducts() {
             <Text
               style={[styles.more, { color: dark ? MyDarkTheme.colors.text : appColors.black }]}
               testID="p2p-items-more">
-              Loading ...
+              {fixedText('Loading ...')}
             </Text>
           ) : null
         }

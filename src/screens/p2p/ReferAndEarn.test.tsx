@@ -269,7 +269,7 @@ describe('an application', () => {
         'Order ID',
         'Product Name',
         'Total Amount',
-        'User Dicount',
+        'User Discount',
         'Earning Amount',
         'Order Date',
       ]);
@@ -620,6 +620,25 @@ describe('the refer-and-earn look', () => {
       ['ID de la Orden', 'Nombre del Producto', 'Cantidad Total'].forEach((heading) =>
         expect(table.getByText(heading)).toBeTruthy(),
       );
+    } finally {
+      await changeLaguage('en');
+    }
+  });
+
+  it('in Arabic every order heading and the earnings lines follow the language', async () => {
+    await changeLaguage('ar');
+    try {
+      const order = { order_number: 'SB1001', product_name: 'Oak chair', total_amount: '10.50' };
+      transport.answerWith(
+        referEarn({ is_approved: 1, orders: [order], earning_amount: 5, discount_per_order: 0.5 }),
+      );
+      open();
+      const table = within(await screen.findByTestId('refer-orders'));
+      ['خصم المستخدم', 'مبلغ الأرباح', 'تاريخ الطلب'].forEach((heading) =>
+        expect(table.getByText(heading)).toBeTruthy(),
+      );
+      expect(within(screen.getByTestId('refer-earning')).getByText('مبلغ الأرباح')).toBeTruthy();
+      expect(within(screen.getByTestId('refer-discount')).getByText('الخصم لكل طلب')).toBeTruthy();
     } finally {
       await changeLaguage('en');
     }

@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 import { TextInput } from '../../../ui/components/TextInput';
 
-import { strings } from '../../../i18n';
+import { fixedText, strings } from '../../../i18n';
 import { leadingTextAlign } from '../../../platform/direction';
 import { appColors, imageIndex, moderateScale, MyDarkTheme, useIsDarkMode } from '../../../ui';
 import { useBrandText } from '../../../ui/components/useTenantLook';
@@ -180,7 +180,7 @@ export const MultiSelectField = memo(function MultiSelectField({
         <Text
           numberOfLines={1}
           style={[styles.grow, chosen.length ? [styles.optionText, ink] : styles.placeholder]}>
-          {chosen.length ? chosen.map((c) => c.title).join(', ') : 'Select value'}
+          {chosen.length ? chosen.map((c) => c.title).join(', ') : fixedText('Select value')}
         </Text>
         <Image
           source={imageIndex.dropDownNew}
@@ -236,7 +236,7 @@ export const LocationField = memo(function LocationField({
         <Text
           numberOfLines={1}
           style={place?.value ? [styles.optionText, ink] : styles.placeholder}>
-          {place?.value ? place.value : 'Add Location'}
+          {place?.value ? place.value : fixedText('Add Location')}
         </Text>
       </Pressable>
       {place ? (

@@ -1,7 +1,7 @@
 // The filter sheet of a category's list: the attribute fields and Apply / Clear.
 import { KeyboardAvoidingView, Modal, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { strings } from '../../../i18n';
+import { fixedText, strings } from '../../../i18n';
 import { MyDarkTheme, appColors, moderateScale, useIsDarkMode } from '../../../ui';
 import ButtonWithLoader from '../../../ui/components/ButtonWithLoader';
 import {
@@ -49,7 +49,7 @@ export default function FilterSheet(props: FilterSheetProps) {
         <View style={styles.buttons}>
           <View style={styles.half} testID="p2p-filter-apply">
             <ButtonWithLoader
-              btnText="Apply Filter"
+              btnText={fixedText('Apply Filter')}
               btnTextStyle={styles.plain}
               btnStyle={{ backgroundColor: fill }}
               onPress={props.onApply}

@@ -18,9 +18,9 @@ const headings = () => [
   strings.ORDER_ID,
   strings.PRODUCT_NAME,
   strings.TOTAL_AMOUNT,
-  'User Dicount',
-  'Earning Amount',
-  'Order Date',
+  fixedText('User Discount'),
+  fixedText('Earning Amount'),
+  fixedText('Order Date'),
 ];
 
 const isAmount = (v: unknown) => v !== null && v !== '' && Number.isFinite(Number(v));
@@ -79,13 +79,13 @@ export default function ApplicationState({
       ) : null}
       {isAmount(application.earning_amount) ? (
         <View style={styles.row} testID="refer-earning">
-          <Text style={ink}>Earning amount</Text>
+          <Text style={ink}>{fixedText('Earning Amount')}</Text>
           <Text style={ink}>{price(application.earning_amount)}</Text>
         </View>
       ) : null}
       {isAmount(application.discount_per_order) ? (
         <View style={styles.row} testID="refer-discount">
-          <Text style={ink}>Discount per order</Text>
+          <Text style={ink}>{fixedText('Discount per order')}</Text>
           <Text style={ink}>{price(application.discount_per_order)}</Text>
         </View>
       ) : null}
