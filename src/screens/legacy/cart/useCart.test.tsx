@@ -7,6 +7,7 @@ import * as feedback from '../../../core/helpers/feedback';
 import { store, types } from '../../../core/store';
 import { ORDERSUCESS } from '../../../navigation/routeNames';
 import { strings } from '../../../i18n';
+import * as toast from '../../../platform/toast';
 import { useCartStateRecord } from './state';
 import { useCartAddress } from './useCartAddress';
 import { useCartData } from './useCartData';
@@ -100,6 +101,59 @@ describe('quantity steps', () => {
     await act(async () => pending[0].resolve(answer(2)));
     expect(result.current.state.cartItems).toEqual([block(4)]);
     expect(actions.readAttachedTable).not.toHaveBeenCalled();
+  });
+});
+
+describe('a failed edit', () => {
+  const line = { id: 7, cart_id: 3, quantity: 2 };
+  const cartHook = () =>
+    renderHook(
+      () => {
+        const record = useCartStateRecord();
+        return { ...record, data: useCartData({ ...record, params, tables: false }) };
+      },
+      { wrapper },
+    );
+
+  // The shapes in which the HTTP layer hands on a refusal's words.
+  it.each([
+    ['a message', { message: 'Only 2 left' }],
+    ['an error text', { status: false, error: 'Only 2 left' }],
+    ['a plain text', 'Only 2 left'],
+  ])(
+    'a step refused with %s shows its words, ends the wait and keeps the line',
+    async (_shape, failure) => {
+      jest.spyOn(feedback, 'showError').mockImplementation(() => undefined);
+      jest.spyOn(actions, 'increaseDecreaseItemQty').mockRejectedValue(failure as never);
+      const { result } = cartHook();
+      const lines = [{ vendor_id: 1, vendor_products: [line] }];
+      act(() => result.current.update({ cartItems: lines }));
+      await act(async () => void result.current.data.addDeleteCartItems(line, 1));
+      expect(feedback.showError).toHaveBeenCalledWith('Only 2 left');
+      expect(result.current.state.isLoadingB).toBe(false);
+      expect(result.current.state.cartItems).toEqual(lines);
+    },
+  );
+
+  it('a refused clear shows its words and keeps the cart', async () => {
+    jest.useFakeTimers();
+    jest.spyOn(feedback, 'showError').mockImplementation(() => undefined);
+    jest.spyOn(actions, 'clearCart').mockRejectedValue({ message: 'Cart is locked' } as never);
+    const alert = jest.spyOn(toast, 'showAlert').mockImplementation(() => undefined);
+    const { result } = cartHook();
+    const lines = [{ vendor_id: 1, vendor_products: [line] }];
+    act(() => result.current.update({ cartItems: lines, cartData: { id: 3 } }));
+    act(() => result.current.data.openClearCartModal());
+    const buttons = alert.mock.calls[0][2] as toast.AlertButton[];
+    act(() => buttons.find((b) => b.text === strings.CONFIRM)?.onPress?.());
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+    jest.useRealTimers();
+    expect(feedback.showError).toHaveBeenCalledWith('Cart is locked');
+    expect(result.current.state.isLoadingB).toBe(false);
+    expect(result.current.state.cartItems).toEqual(lines);
+    expect(result.current.state.cartData).toEqual({ id: 3 });
   });
 });
 
