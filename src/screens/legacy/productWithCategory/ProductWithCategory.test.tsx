@@ -191,12 +191,18 @@ describe('ProductWithCategory', () => {
     alert.mockRestore();
   });
 
-  it('a malformed answer ends the loading on an empty list, not a broken screen', async () => {
-    answerProducts('not a record');
-    renderScreen({ id: 3, name: 'Bakery' });
-    expect(await screen.findByText('No Product Found')).toBeTruthy();
-    expect(screen.getByTestId('banner-header')).toHaveTextContent(/Bakery/);
-  });
+  it.each([
+    ['a category', { id: 3, name: 'Bakery' }],
+    ['a vendor', { id: 9, vendor: true, name: 'Bakery' }],
+  ])(
+    'a malformed answer for %s ends the loading on an empty list, not a broken screen',
+    async (_subject, params) => {
+      answerProducts('not a record');
+      renderScreen(params);
+      expect(await screen.findByText('No Product Found')).toBeTruthy();
+      expect(screen.getByTestId('banner-header')).toHaveTextContent(/Bakery/);
+    },
+  );
 
   it('an add tap redraws that row alone: neither the list nor any other row', async () => {
     const many = (from: number) =>
