@@ -188,6 +188,37 @@ describe('a new address', () => {
   });
 });
 
+describe('the address check', () => {
+  it('keeps the chosen address, not the first, when the book comes again with fresh records', async () => {
+    const book = () => [
+      { id: 1, address: 'Plot 5', is_primary: 0 },
+      { id: 2, address: 'Sector 17', is_primary: 1 },
+    ];
+    const primary = jest.spyOn(actions, 'setPrimaryAddress').mockResolvedValue({} as never);
+    jest.spyOn(actions, 'saveAddress').mockResolvedValue(undefined as never);
+    act(() => {
+      store.dispatch({ type: types.SAVE_ALL_ADDRESS, payload: book() });
+    });
+    const { result } = renderHook(
+      () => {
+        const r = useCartStateRecord();
+        useCartAddress({ ...r, signedIn: true, errorMethod: jest.fn() });
+        return r;
+      },
+      { wrapper },
+    );
+    expect(result.current.state.selectedAddress).toMatchObject({ id: 2 });
+    await act(async () => {
+      store.dispatch({ type: types.SAVE_ALL_ADDRESS, payload: book() });
+    });
+    expect(result.current.state.selectedAddress).toMatchObject({ id: 2, address: 'Sector 17' });
+    expect(primary.mock.calls.map(([path]) => path)).not.toContain('/1');
+    act(() => {
+      store.dispatch({ type: types.SAVE_ALL_ADDRESS, payload: [] });
+    });
+  });
+});
+
 describe('the address picker', () => {
   // A guest is sent to the sign-in; a signed-in user gets the picker.
   it.each([
