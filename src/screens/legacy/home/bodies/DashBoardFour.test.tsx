@@ -8,6 +8,7 @@ import { MyDarkTheme } from '../../../../ui';
 import { pictureUri } from '../../../../ui/kit/testKit';
 import { PALE_PRIMARY } from '../../../../ui/testing/pullSpinner';
 import { unreadableTexts } from '../../../../ui/testing/readableTexts';
+import { uncoloured } from '../../../../ui/testing/textInk';
 import DashBoardFour, { stripRows } from './DashBoardFour';
 import { categories, fakeNavigation, picture, renderBody, vendors } from '../testing/bodyStore';
 
@@ -182,6 +183,6 @@ describe.each([
       primaryColor: PALE_PRIMARY,
     });
     expect(screen.getByTestId('vendor-switch')).toBeOnTheScreen();
-    expect(unreadableTexts(screen.root, page)).toEqual([]);
+    expect([...unreadableTexts(screen.root, page), ...uncoloured(screen.root)]).toEqual([]);
   });
 });

@@ -11,6 +11,7 @@ import { renderWithStore } from '../../../../ui/components/testStore';
 import { pictureUri } from '../../../../ui/kit/testKit';
 import { PALE_PRIMARY } from '../../../../ui/testing/pullSpinner';
 import { unreadableTexts } from '../../../../ui/testing/readableTexts';
+import { uncoloured } from '../../../../ui/testing/textInk';
 import DashBoardNine from './DashBoardNine';
 
 jest.mock('../../../../config/brands', () => ({
@@ -343,6 +344,6 @@ describe.each([
     });
     jest.useRealTimers();
     expect(screen.getByTestId('nine-view-all')).toBeOnTheScreen();
-    expect(unreadableTexts(screen.root, page)).toEqual([]);
+    expect([...unreadableTexts(screen.root, page), ...uncoloured(screen.root)]).toEqual([]);
   });
 });

@@ -8,6 +8,7 @@ import { types, type AppAction } from '../../../../core/store';
 import { renderWithStore } from '../../../../ui/components/testStore';
 import { pictureUri } from '../../../../ui/kit/testKit';
 import { unreadableTexts } from '../../../../ui/testing/readableTexts';
+import { uncoloured } from '../../../../ui/testing/textInk';
 import { PALE_PRIMARY } from '../../../../ui/testing/pullSpinner';
 import { CATEGORY_PREVIEW, blockOfSlug, brandPicture } from '../parts/ten/tenRules';
 import DashBoardTen from './DashBoardTen';
@@ -333,7 +334,7 @@ describe.each([
     });
     expect(screen.getByText('View all')).toBeOnTheScreen();
     expect(screen.getByText('View All')).toBeOnTheScreen();
-    expect(unreadableTexts(screen.root, page)).toEqual([]);
+    expect([...unreadableTexts(screen.root, page), ...uncoloured(screen.root)]).toEqual([]);
     act(() => {
       jest.runOnlyPendingTimers();
     });
