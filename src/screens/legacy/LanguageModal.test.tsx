@@ -1,6 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
-import { renderWithStore } from '../../ui/components/testStore';
+import type { AppAction } from '../../core/store';
+
+import { LEAST_TEXT_CONTRAST, contrastRatio } from '../../ui/contrast';
+import { darkTheme, renderWithStore, tenantSettings } from '../../ui/components/testStore';
+import { unreadableTexts } from '../../ui/testing/readableTexts';
+import { PALE_PRIMARY } from '../../ui/testing/pullSpinner';
+import { MyDarkTheme } from '../../ui/theme';
 import LanguageModal from './LanguageModal';
 import type { LanguageRow } from './kit/languageRows';
 
@@ -11,7 +18,7 @@ const row = (id: number, label: string, isActive = false): LanguageRow => ({
   isActive,
 });
 
-function open(allLangs: LanguageRow[]) {
+function open(allLangs: LanguageRow[], look: AppAction[] = []) {
   const onSelect = jest.fn();
   const onUpdate = jest.fn();
   renderWithStore(
@@ -21,6 +28,7 @@ function open(allLangs: LanguageRow[]) {
       _onLangSelect={onSelect}
       _updateLang={onUpdate}
     />,
+    look,
   );
   return { onSelect, onUpdate };
 }
@@ -54,5 +62,18 @@ describe('the language sheet', () => {
     const { onUpdate } = open([row(1, 'English'), row(2, 'Arabic')]);
     fireEvent.press(screen.getByText('Continue in', { exact: false }));
     expect(onUpdate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['light', false, '#ffffff'],
+    ['dark', true, MyDarkTheme.colors.lightDark],
+  ])('reads in the %s look on a pale tenant colour', (_look, dark, sheet) => {
+    const look = [tenantSettings({ primary_color: PALE_PRIMARY }), ...(dark ? [darkTheme] : [])];
+    open([row(1, 'English', true), row(2, 'Arabic')], look);
+    expect(screen.getByText('Continue in English')).toBeOnTheScreen();
+    expect(unreadableTexts(screen.getByTestId('language-sheet'), sheet)).toEqual([]);
+    // The marked radio is one colour drawn on the sheet: it must stand out as a text would.
+    const radio = StyleSheet.flatten(screen.getByTestId('language-radio-on').props.style);
+    expect(contrastRatio(radio.tintColor, sheet)).toBeGreaterThanOrEqual(LEAST_TEXT_CONTRAST);
   });
 });

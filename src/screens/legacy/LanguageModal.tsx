@@ -19,7 +19,7 @@ import { selectLanguages } from '../../core/store/selectors';
 import { fixedText, strings } from '../../i18n';
 import { appColors } from '../../ui/colors';
 import TransparentButtonWithTxtAndIcon from '../../ui/components/TransparentButtonWithTxtAndIcon';
-import { useFontSizeData, useThemeColors } from '../../ui/components/useTenantLook';
+import { useBrandFill, useBrandText, useFontSizeData } from '../../ui/components/useTenantLook';
 import { useIsDarkMode } from '../../ui/darkMode';
 import type { FontSet } from '../../ui/fonts';
 import { imageIndex } from '../../ui/imageIndex';
@@ -44,10 +44,11 @@ const doNothing = () => {};
 
 export function stylesFunc({
   fontFamily,
-  themeColors,
+  fill,
 }: {
   fontFamily: FontSet;
-  themeColors: { primary_color?: string };
+  /** The continue button's fill, under its white words. */
+  fill: string;
 }) {
   const common = commonStylesFunc({ fontFamily });
   return StyleSheet.create({
@@ -65,7 +66,7 @@ export function stylesFunc({
       marginBottom: moderateScaleVertical(15),
     },
     placeOrderButtonStyle: {
-      backgroundColor: themeColors.primary_color,
+      backgroundColor: fill,
       marginHorizontal: moderateScale(5),
       borderRadius: moderateScale(25),
       marginTop: 'auto',
@@ -82,10 +83,13 @@ function LanguageModal({
   _updateLang = doNothing,
 }: LanguageModalProps) {
   const fonts = useFontSizeData();
-  const themeColors = useThemeColors();
   const languages = useAppSelector(selectLanguages);
   const isDark = useIsDarkMode();
-  const styles = stylesFunc({ fontFamily: fonts, themeColors });
+  const sheet = isDark ? MyDarkTheme.colors.lightDark : appColors.white;
+  // A pale tenant colour is shaded: under the white words of continue, and as the marked radio
+  // on the sheet.
+  const styles = stylesFunc({ fontFamily: fonts, fill: useBrandFill() });
+  const markedTint = useBrandText(sheet);
   const ink = { color: isDark ? MyDarkTheme.colors.text : appColors.black };
   const marked = markedRow(allLangs);
   const buttonLanguage = textOf(marked ? marked.label : languages?.primary_language?.label);
@@ -116,7 +120,7 @@ function LanguageModal({
                   local.radio,
                   {
                     tintColor: row.isActive
-                      ? themeColors.primary_color
+                      ? markedTint
                       : isDark
                         ? MyDarkTheme.colors.text
                         : appColors.blackOpacity43,
@@ -148,12 +152,7 @@ function LanguageModal({
       onRequestClose={onBackdropPress}>
       <View style={local.overlay}>
         <Pressable testID="language-backdrop" style={local.backdrop} onPress={onBackdropPress} />
-        <View
-          testID="language-sheet"
-          style={[
-            styles.mainContainer,
-            { backgroundColor: isDark ? MyDarkTheme.colors.lightDark : appColors.white },
-          ]}>
+        <View testID="language-sheet" style={[styles.mainContainer, { backgroundColor: sheet }]}>
           {body}
         </View>
       </View>

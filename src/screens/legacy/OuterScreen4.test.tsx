@@ -1,9 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { showError } from '../../core/helpers';
 import { switchAppLanguage } from '../../core/language/switchLanguage';
 import { LOGIN, SIGN_UP, WEBLINKS } from '../../navigation/routeNames';
-import { darkTheme } from '../../ui/components/testStore';
+import { darkTheme, renderWithStore } from '../../ui/components/testStore';
 import { LEAST_TEXT_CONTRAST } from '../../ui/contrast';
 import { pictureUri } from '../../ui/kit/testKit';
 import { loadingPictureSpinnerContrast, pullLooks } from '../../ui/testing/pullSpinner';
@@ -144,6 +145,30 @@ describe('the pictures', () => {
   it('loops past the last banner onto a copy of the first; one banner does not loop', () => {
     expect(loopSlides([{ id: 'a' }, { id: 'b' }]).map((s) => s.index)).toEqual([0, 1, 0]);
     expect(loopSlides([{ id: 'a' }])).toHaveLength(1);
+  });
+
+  // Three banners 100 wide: the list rests on a slide, stops between two, or lands on the copy.
+  it.each([
+    ['resting on the second', [100], 2, [2]],
+    ['resting on the third', [200], 3, [3]],
+    ['stopped between two', [150], 1, []],
+    ['resting on the copy of the first after the second', [100, 300], 1, [2, 1]],
+  ])('a swipe %s marks its dot', (_case, offsets, dot, reported) => {
+    const banners = [1, 2, 3].map((n) => ({
+      image: { image_fit: 'https://b/', image_path: `${n}.png` },
+    }));
+    const setActiveState = jest.fn();
+    renderWithStore(
+      <BannerWithText bannerData={banners} itemWidth={100} setActiveState={setActiveState} />,
+    );
+    for (const x of offsets) {
+      fireEvent.scroll(screen.UNSAFE_getByType(FlatList), {
+        nativeEvent: { contentOffset: { x } },
+      });
+    }
+    const dots = screen.getAllByTestId(/^banner-dot/).map((d) => d.props.testID);
+    expect(dots.indexOf('banner-dot-active') + 1).toBe(dot);
+    expect(setActiveState.mock.calls.map(([i]) => i + 1)).toEqual(reported);
   });
 
   it.each(pullLooks())(

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { types } from '../../core/store';
 import { MyDarkTheme } from '../../ui/theme';
 import { unreadableTexts } from '../../ui/testing/readableTexts';
+import { uncoloured } from '../../ui/testing/textInk';
 import Login2 from './Login2';
 import OuterScreen2 from './OuterScreen2';
 import OuterScreen3 from './OuterScreen4';
@@ -42,6 +43,8 @@ describe.each([
     ]);
     await screen.findAllByText(title);
     const page = dark ? MyDarkTheme.colors.background : '#ffffff';
-    expect(unreadableTexts(screen.root, page)).toEqual([]);
+    // A country's flag draws in its own colours; every other text needs one of its own.
+    const plain = uncoloured(screen.root).filter((t) => !/\p{Regional_Indicator}/u.test(t));
+    expect([...unreadableTexts(screen.root, page), ...plain]).toEqual([]);
   });
 });

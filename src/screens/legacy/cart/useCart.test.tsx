@@ -7,6 +7,7 @@ import * as feedback from '../../../core/helpers/feedback';
 import { store, types } from '../../../core/store';
 import { ORDERSUCESS } from '../../../navigation/routeNames';
 import { strings } from '../../../i18n';
+import * as toast from '../../../platform/toast';
 import { useCartStateRecord } from './state';
 import { useCartAddress } from './useCartAddress';
 import { useCartData } from './useCartData';
@@ -103,6 +104,59 @@ describe('quantity steps', () => {
   });
 });
 
+describe('a failed edit', () => {
+  const line = { id: 7, cart_id: 3, quantity: 2 };
+  const cartHook = () =>
+    renderHook(
+      () => {
+        const record = useCartStateRecord();
+        return { ...record, data: useCartData({ ...record, params, tables: false }) };
+      },
+      { wrapper },
+    );
+
+  // The shapes in which the HTTP layer hands on a refusal's words.
+  it.each([
+    ['a message', { message: 'Only 2 left' }],
+    ['an error text', { status: false, error: 'Only 2 left' }],
+    ['a plain text', 'Only 2 left'],
+  ])(
+    'a step refused with %s shows its words, ends the wait and keeps the line',
+    async (_shape, failure) => {
+      jest.spyOn(feedback, 'showError').mockImplementation(() => undefined);
+      jest.spyOn(actions, 'increaseDecreaseItemQty').mockRejectedValue(failure as never);
+      const { result } = cartHook();
+      const lines = [{ vendor_id: 1, vendor_products: [line] }];
+      act(() => result.current.update({ cartItems: lines }));
+      await act(async () => void result.current.data.addDeleteCartItems(line, 1));
+      expect(feedback.showError).toHaveBeenCalledWith('Only 2 left');
+      expect(result.current.state.isLoadingB).toBe(false);
+      expect(result.current.state.cartItems).toEqual(lines);
+    },
+  );
+
+  it('a refused clear shows its words and keeps the cart', async () => {
+    jest.useFakeTimers();
+    jest.spyOn(feedback, 'showError').mockImplementation(() => undefined);
+    jest.spyOn(actions, 'clearCart').mockRejectedValue({ message: 'Cart is locked' } as never);
+    const alert = jest.spyOn(toast, 'showAlert').mockImplementation(() => undefined);
+    const { result } = cartHook();
+    const lines = [{ vendor_id: 1, vendor_products: [line] }];
+    act(() => result.current.update({ cartItems: lines, cartData: { id: 3 } }));
+    act(() => result.current.data.openClearCartModal());
+    const buttons = alert.mock.calls[0][2] as toast.AlertButton[];
+    act(() => buttons.find((b) => b.text === strings.CONFIRM)?.onPress?.());
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+    jest.useRealTimers();
+    expect(feedback.showError).toHaveBeenCalledWith('Cart is locked');
+    expect(result.current.state.isLoadingB).toBe(false);
+    expect(result.current.state.cartItems).toEqual(lines);
+    expect(result.current.state.cartData).toEqual({ id: 3 });
+  });
+});
+
 describe('a new address', () => {
   const record = { address: 'Plot 5', city: 'Chandigarh' } as never;
   const setup = () =>
@@ -131,6 +185,37 @@ describe('a new address', () => {
       addressDraft: record,
     });
     expect(read).toHaveBeenCalledTimes(reads);
+  });
+});
+
+describe('the address check', () => {
+  it('keeps the chosen address, not the first, when the book comes again with fresh records', async () => {
+    const book = () => [
+      { id: 1, address: 'Plot 5', is_primary: 0 },
+      { id: 2, address: 'Sector 17', is_primary: 1 },
+    ];
+    const primary = jest.spyOn(actions, 'setPrimaryAddress').mockResolvedValue({} as never);
+    jest.spyOn(actions, 'saveAddress').mockResolvedValue(undefined as never);
+    act(() => {
+      store.dispatch({ type: types.SAVE_ALL_ADDRESS, payload: book() });
+    });
+    const { result } = renderHook(
+      () => {
+        const r = useCartStateRecord();
+        useCartAddress({ ...r, signedIn: true, errorMethod: jest.fn() });
+        return r;
+      },
+      { wrapper },
+    );
+    expect(result.current.state.selectedAddress).toMatchObject({ id: 2 });
+    await act(async () => {
+      store.dispatch({ type: types.SAVE_ALL_ADDRESS, payload: book() });
+    });
+    expect(result.current.state.selectedAddress).toMatchObject({ id: 2, address: 'Sector 17' });
+    expect(primary.mock.calls.map(([path]) => path)).not.toContain('/1');
+    act(() => {
+      store.dispatch({ type: types.SAVE_ALL_ADDRESS, payload: [] });
+    });
   });
 });
 

@@ -1,7 +1,7 @@
 // The picker over a recording transport, opened above a stand-in "Cart" that shows the params it
 // is handed back: the options, SELECT's roads, the Stripe card token and the Frames token.
 import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -138,6 +138,16 @@ it('shows the empty text only once an empty or failed load has ended', async () 
   renderPicker();
   expect(await screen.findByText(strings.NO_PAYMENT_METHOD)).toBeTruthy();
   expect(await screen.findByText('Server down')).toBeTruthy();
+});
+
+it('says nothing of an empty list while the options are still on their way', async () => {
+  let answer: (value: unknown) => void = () => undefined;
+  transport.answerOnce(() => new Promise((resolve) => (answer = resolve)) as never);
+  renderPicker();
+  await waitFor(() => expect(transport.calls).toHaveLength(1));
+  expect(screen.queryByText(strings.NO_PAYMENT_METHOD)).toBeNull();
+  await act(async () => answer({ status: 'Success', data: [] }));
+  expect(await screen.findByText(strings.NO_PAYMENT_METHOD)).toBeTruthy();
 });
 
 it.each([

@@ -8,7 +8,10 @@ import { SectionList } from 'react-native';
 import { transport, type RecordedCall } from '../../../core/actions/testing/recordingTransport';
 import { types } from '../../../core/store';
 import { strings } from '../../../i18n';
+import { appColors, MyDarkTheme } from '../../../ui';
+import { LEAST_TEXT_CONTRAST, contrastRatio } from '../../../ui/contrast';
 import { renderWithStore } from '../../../ui/components/testStore';
+import { inkOf } from '../../../ui/testing/textInk';
 import * as toast from '../../../platform/toast';
 import ProductWithCategory from './ProductWithCategory';
 
@@ -60,7 +63,11 @@ function answerProducts(data: unknown) {
   );
 }
 
-function renderScreen(data: Record<string, unknown>, preferences?: Record<string, unknown>) {
+function renderScreen(
+  data: Record<string, unknown>,
+  preferences?: Record<string, unknown>,
+  dark = false,
+) {
   renderWithStore(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -71,9 +78,12 @@ function renderScreen(data: Record<string, unknown>, preferences?: Record<string
         />
       </Stack.Navigator>
     </NavigationContainer>,
-    preferences
-      ? [{ type: types.APP_INIT, payload: { appData: { profile: { preferences } } } }]
-      : [],
+    [
+      ...(preferences
+        ? [{ type: types.APP_INIT, payload: { appData: { profile: { preferences } } } }]
+        : []),
+      { type: types.THEME, payload: dark },
+    ],
   );
 }
 
@@ -181,12 +191,18 @@ describe('ProductWithCategory', () => {
     alert.mockRestore();
   });
 
-  it('a malformed answer ends the loading on an empty list, not a broken screen', async () => {
-    answerProducts('not a record');
-    renderScreen({ id: 3, name: 'Bakery' });
-    expect(await screen.findByText('No Product Found')).toBeTruthy();
-    expect(screen.getByTestId('banner-header')).toHaveTextContent(/Bakery/);
-  });
+  it.each([
+    ['a category', { id: 3, name: 'Bakery' }],
+    ['a vendor', { id: 9, vendor: true, name: 'Bakery' }],
+  ])(
+    'a malformed answer for %s ends the loading on an empty list, not a broken screen',
+    async (_subject, params) => {
+      answerProducts('not a record');
+      renderScreen(params);
+      expect(await screen.findByText('No Product Found')).toBeTruthy();
+      expect(screen.getByTestId('banner-header')).toHaveTextContent(/Bakery/);
+    },
+  );
 
   it('an add tap redraws that row alone: neither the list nor any other row', async () => {
     const many = (from: number) =>
@@ -218,5 +234,22 @@ describe('ProductWithCategory', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Search within the menu'), '');
     expect(await screen.findByTestId('add-12')).toBeTruthy();
     expect(screen.queryByTestId('qty-12')).toBeNull();
+  });
+});
+
+describe.each([
+  ['light', false, appColors.white],
+  ['dark', true, MyDarkTheme.colors.lightDark],
+])('the vendor’s header panel, %s', (_look, dark, panel) => {
+  it('reads the vendor’s description on the panel', async () => {
+    answerProducts({
+      vendor: vendor({ is_show_products_with_category: 1, desc: 'Wood-fired since 1990' }),
+      categories: [{ id: 1, translation: [{ name: 'Pizzas' }], data: [product(1, 'Margherita')] }],
+    });
+    renderScreen({ id: 9, vendor: true }, undefined, dark);
+    const description = await screen.findByText('Wood-fired since 1990');
+    expect(screen.getByTestId('banner-header')).toContainElement(description);
+    // The colour it is drawn in, its parent's or black where it names none.
+    expect(contrastRatio(inkOf(description), panel)).toBeGreaterThanOrEqual(LEAST_TEXT_CONTRAST);
   });
 });

@@ -198,9 +198,15 @@ describe("the editor's load and choices", () => {
     expect(save).not.toHaveBeenCalled();
   });
 
-  it('lists the chosen add-on sets in the closed field and sends them', async () => {
+  // Each list of the last step picks from its own choices and is sent under its own name.
+  it.each([
+    ['add-on sets', 'selectedAddons', 'addons', 'addon_sets[]'],
+    ['up-sell products', 'selectedUpSellProducts', 'other_products', 'up_cell[]'],
+    ['cross-sell products', 'selectedCrossSellProducts', 'other_products', 'cross_cell[]'],
+    ['related products', 'selectedRelatedProducts', 'other_products', 'releted_product[]'],
+  ])('lists the chosen %s in the closed field and sends them', async (_list, key, from, name) => {
     loadProduct(0, {
-      addons: [
+      [from]: [
         { id: 5, title: 'Sauces' },
         { id: 6, title: 'Dips' },
       ],
@@ -211,18 +217,20 @@ describe("the editor's load and choices", () => {
     renderWithStore(<OmbrixAddProduct />);
     await waitFor(() => expect(screen.getByTestId('editor-save')).toBeEnabled());
     fireEvent.press(screen.getByTestId('editor-step-2'));
-    const field = screen.getByTestId('editor-selectedAddons');
+    const field = screen.getByTestId(`editor-${key}`);
     expect(field).toHaveTextContent(strings.SELECT);
     fireEvent.press(field);
-    fireEvent.press(screen.getByTestId('editor-selectedAddons-5'));
-    fireEvent.press(screen.getByTestId('editor-selectedAddons-6'));
+    fireEvent.press(screen.getByTestId(`editor-${key}-5`));
+    fireEvent.press(screen.getByTestId(`editor-${key}-6`));
     expect(field).toHaveTextContent('Sauces, Dips,');
-    fireEvent.press(screen.getByTestId('editor-selectedAddons-5'));
+    fireEvent.press(screen.getByTestId(`editor-${key}-5`));
     expect(field).toHaveTextContent('Dips,');
     fireEvent.press(screen.getByTestId('editor-save'));
     await act(async () => undefined);
     const form = save.mock.lastCall?.[0] as unknown as FormData;
-    expect(form.getAll('addon_sets[]')).toEqual(['6']);
+    expect(form.getAll(name)).toEqual(['6']);
+    const others = ['addon_sets[]', 'up_cell[]', 'cross_cell[]', 'releted_product[]'];
+    for (const other of others.filter((n) => n !== name)) expect(form.getAll(other)).toEqual([]);
   });
 
   it.each([

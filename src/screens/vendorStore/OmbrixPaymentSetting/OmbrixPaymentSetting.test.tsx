@@ -34,6 +34,26 @@ describe('the payment settings', () => {
     expect(list).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['the holder’s name', 'Example', 'Ada Lovelace'],
+    ['the account number', 'xxxxxxxxxxxxxx', '12345678'],
+    ['the branch code', 'Enter branch ifsc code', 'HDFC0001234'],
+  ])('keeps %s in its own field over a close', async (_field, placeholder, typed) => {
+    jest.spyOn(actions, '_getListOfVendorOrders').mockResolvedValue({
+      status: true,
+      data: { vendor_list: [{ id: 3, name: 'Green Grocer', is_selected: true }] },
+    } as never);
+    renderWithStore(<PaymentSettings />);
+    await waitFor(() => expect(screen.getByText('Payment settings | Green Grocer')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('payment-add-account'));
+    fireEvent.changeText(screen.getByPlaceholderText(placeholder), typed);
+    fireEvent.press(screen.getByTestId('payment-sheet-close'));
+    fireEvent.press(screen.getByTestId('payment-add-account'));
+    expect(screen.getByPlaceholderText(placeholder)).toHaveProp('value', typed);
+    // The other fields stay empty: each entry lands in its own field.
+    expect(screen.getByDisplayValue(typed)).toBe(screen.getByPlaceholderText(placeholder));
+  });
+
   it('reads its title and texts in Arabic', async () => {
     jest.spyOn(actions, '_getListOfVendorOrders').mockResolvedValue({
       status: true,

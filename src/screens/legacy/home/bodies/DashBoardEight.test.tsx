@@ -4,7 +4,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { MyDarkTheme } from '../../../../ui';
-import { LEAST_TEXT_CONTRAST } from '../../../../ui/contrast';
+import { LEAST_TEXT_CONTRAST, contrastRatio } from '../../../../ui/contrast';
 import { PALE_PRIMARY, pullLooks, spinnerContrasts } from '../../../../ui/testing/pullSpinner';
 
 import { isBrand } from '../../../../config/brands';
@@ -188,6 +188,22 @@ describe('DashBoardEight', () => {
       });
       const least = Math.min(...spinnerContrasts(screen.getByTestId('home-body-scroll'), page));
       expect(least).toBeGreaterThanOrEqual(LEAST_TEXT_CONTRAST);
+    },
+  );
+
+  it.each(pullLooks())(
+    'the vendors’ sort icon stands out at a pale tenant colour in the %s look',
+    (_, dark, page) => {
+      renderBody(<DashBoardEight isLoading={false} />, {
+        home: fullHome,
+        dark,
+        primaryColor: PALE_PRIMARY,
+      });
+      // The tint as the icon is given it (the native image holds it as a number).
+      const [icon] = screen
+        .getByTestId('vendor-sort-trigger')
+        .findAll((n) => n.props.tint !== undefined);
+      expect(contrastRatio(icon.props.tint, page)).toBeGreaterThanOrEqual(LEAST_TEXT_CONTRAST);
     },
   );
 

@@ -9,6 +9,7 @@ import { textOf } from '../../../../core/helpers';
 import { strings } from '../../../../i18n';
 import { VIEW_ALL_DATA } from '../../../../navigation/routeNames';
 import { moderateScale, moderateScaleVertical, textScale, width } from '../../../../ui';
+import { useBrandText } from '../../../../ui/components/useTenantLook';
 import { useScrollToTopOnTabPress } from '../../../../ui/homeBody';
 import FadeInUp from '../parts/FadeInUp';
 import { MarketCard3, type CategoryRecord, type VendorRecord } from '../../../../ui/kit';
@@ -98,7 +99,8 @@ function Vendors({
   onVendorFilterSeletion: NonNullable<DashBoardEightProps['onVendorFilterSeletion']>;
   selectedFilterType: DashBoardEightProps['selectedFilterType'];
 }) {
-  const { primary } = useBodyLook();
+  // The sort icon stands on the page: a pale tenant colour is shaded there.
+  const sortTint = useBrandText();
   const singleVendor = isSwitchOn(usePreference('single_vendor'));
   const nomenclature = textOf(usePreference('vendors_nomenclature'));
   const viewAll = ` - ${strings.VIEW_ALL} ${isBrand('barnix') ? strings.STORES : ''}`;
@@ -117,7 +119,7 @@ function Vendors({
             options: vendorSortOptions(false),
             label: vendorSortLabel(selectedFilterType, strings.RELEVANCE),
             onSelect: onVendorFilterSeletion,
-            iconTint: primary,
+            iconTint: sortTint,
             labelSize: textScale(12),
           }}
         />

@@ -6,6 +6,9 @@ import { StyleSheet } from 'react-native';
 import { isBrand } from '../../../../config/brands';
 import { MyDarkTheme } from '../../../../ui';
 import { pictureUri } from '../../../../ui/kit/testKit';
+import { PALE_PRIMARY } from '../../../../ui/testing/pullSpinner';
+import { unreadableTexts } from '../../../../ui/testing/readableTexts';
+import { uncoloured } from '../../../../ui/testing/textInk';
 import DashBoardFour, { stripRows } from './DashBoardFour';
 import { categories, fakeNavigation, picture, renderBody, vendors } from '../testing/bodyStore';
 
@@ -165,5 +168,21 @@ describe('DashBoardFour', () => {
     expect(StyleSheet.flatten(screen.getByText('Hey Ada,').props.style).color).toBe(
       MyDarkTheme.colors.text,
     );
+  });
+});
+
+describe.each([
+  ['light', false, '#ffffff'],
+  ['dark', true, MyDarkTheme.colors.background],
+])('DashBoardFour on a pale tenant colour in the %s look', (_look, dark, page) => {
+  it('every text reads, the list switch in the tenant’s colour too', () => {
+    renderBody(<DashBoardFour isLoading={false} />, {
+      home,
+      signedIn: true,
+      dark,
+      primaryColor: PALE_PRIMARY,
+    });
+    expect(screen.getByTestId('vendor-switch')).toBeOnTheScreen();
+    expect([...unreadableTexts(screen.root, page), ...uncoloured(screen.root)]).toEqual([]);
   });
 });

@@ -9,6 +9,7 @@ import { textOf } from '../../../../core/helpers';
 import type { RootState } from '../../../../core/store';
 import { strings } from '../../../../i18n';
 import { moderateScale, moderateScaleVertical, textScale, width } from '../../../../ui';
+import { useBrandText } from '../../../../ui/components/useTenantLook';
 import {
   CardLoader,
   EmptyListLoader,
@@ -101,7 +102,9 @@ function DashBoardFour({
   onClose,
   onPressSubscribe,
 }: DashBoardFourProps) {
-  const { isDark, primary, fonts, textColor, dash } = useBodyLook();
+  const { isDark, fonts, textColor, dash } = useBodyLook();
+  // The list switch is drawn in the tenant's colour on the page, shaded where a pale one would not read.
+  const switchInk = useBrandText();
   const signedIn = useIsSignedIn();
   const banners = useTenantBanners('banners');
   const categories = homeList<CategoryRecord>(useHomeMember('categories'));
@@ -178,7 +181,7 @@ function DashBoardFour({
           activeOpacity={0.7}
           onPress={() => setColumnList((on) => !on)}
           style={[dash.applyPromoBtn, styles.switch]}>
-          <Text style={[styles.switchText, { color: primary, fontFamily: fonts.medium }]}>
+          <Text style={[styles.switchText, { color: switchInk, fontFamily: fonts.medium }]}>
             {switchText(isVendorColumnList)}
           </Text>
         </TouchableOpacity>

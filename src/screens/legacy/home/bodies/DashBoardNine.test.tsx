@@ -9,7 +9,9 @@ import { actions } from '../../../../core/actions';
 import { types, type AppAction } from '../../../../core/store';
 import { renderWithStore } from '../../../../ui/components/testStore';
 import { pictureUri } from '../../../../ui/kit/testKit';
+import { PALE_PRIMARY } from '../../../../ui/testing/pullSpinner';
 import { unreadableTexts } from '../../../../ui/testing/readableTexts';
+import { uncoloured } from '../../../../ui/testing/textInk';
 import DashBoardNine from './DashBoardNine';
 
 jest.mock('../../../../config/brands', () => ({
@@ -39,10 +41,18 @@ interface Setup {
   layout?: number;
   signedIn?: boolean;
   dark?: boolean;
+  primary?: string;
 }
 
 function draw(
-  { preferences = {}, tenantBanners = [], layout = 7, signedIn, dark }: Setup = {},
+  {
+    preferences = {},
+    tenantBanners = [],
+    layout = 7,
+    signedIn,
+    dark,
+    primary = '#41A2E6',
+  }: Setup = {},
   props: ComponentProps<typeof DashBoardNine> = {},
 ) {
   const navigation = { navigate: jest.fn() };
@@ -66,7 +76,7 @@ function draw(
           },
         },
         appStyle: { homePageLayout: layout },
-        themeColors: { primary_color: '#41A2E6' },
+        themeColors: { primary_color: primary },
       },
     },
     { type: types.DINE_IN_DATA, payload: 'delivery' },
@@ -321,14 +331,19 @@ describe('DashBoardNine age check', () => {
   });
 });
 
-describe('DashBoardNine in dark mode', () => {
-  it('keeps every text readable once the block has faded in', () => {
+describe.each([
+  ['dark', true, '#41A2E6', '#121212'],
+  ['dark', true, PALE_PRIMARY, '#121212'],
+  ['light', false, PALE_PRIMARY, '#ffffff'],
+])('DashBoardNine in %s mode on %s', (_look, dark, primary, page) => {
+  it('keeps every text readable once the block has faded in, View all too', () => {
     jest.useFakeTimers();
-    draw({ dark: true }, { appMainData: HOME });
+    draw({ dark, primary }, { appMainData: HOME });
     act(() => {
       jest.advanceTimersByTime(1000);
     });
     jest.useRealTimers();
-    expect(unreadableTexts(screen.root, '#121212')).toEqual([]);
+    expect(screen.getByTestId('nine-view-all')).toBeOnTheScreen();
+    expect([...unreadableTexts(screen.root, page), ...uncoloured(screen.root)]).toEqual([]);
   });
 });

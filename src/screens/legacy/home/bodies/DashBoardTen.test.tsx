@@ -8,7 +8,9 @@ import { types, type AppAction } from '../../../../core/store';
 import { renderWithStore } from '../../../../ui/components/testStore';
 import { pictureUri } from '../../../../ui/kit/testKit';
 import { unreadableTexts } from '../../../../ui/testing/readableTexts';
-import { blockOfSlug, brandPicture } from '../parts/ten/tenRules';
+import { uncoloured } from '../../../../ui/testing/textInk';
+import { PALE_PRIMARY } from '../../../../ui/testing/pullSpinner';
+import { CATEGORY_PREVIEW, blockOfSlug, brandPicture } from '../parts/ten/tenRules';
 import DashBoardTen from './DashBoardTen';
 
 jest.mock('../../../../config/brands', () => ({
@@ -40,10 +42,11 @@ interface Setup {
   preferences?: Record<string, unknown>;
   signedIn?: boolean;
   dark?: boolean;
+  primary?: string;
 }
 
 function draw(
-  { home = {}, tenantBanners, preferences = {}, signedIn, dark }: Setup = {},
+  { home = {}, tenantBanners, preferences = {}, signedIn, dark, primary = '#41A2E6' }: Setup = {},
   props: ComponentProps<typeof DashBoardTen> = { isLoading: false },
 ) {
   const navigation = { navigate: jest.fn() };
@@ -64,7 +67,7 @@ function draw(
           profile: { preferences: { vendors_nomenclature: 'Shops', ...preferences } },
         },
         appStyle: { homePageLayout: 8 },
-        themeColors: { primary_color: '#41A2E6' },
+        themeColors: { primary_color: primary },
       },
     },
     { type: types.HOME_DATA, payload: home },
@@ -307,24 +310,31 @@ describe('DashBoardTen notices and invitation', () => {
   });
 });
 
-describe('DashBoardTen in dark mode', () => {
-  it('keeps every text readable', () => {
+describe.each([
+  ['dark', true, '#41A2E6', '#121212'],
+  ['dark', true, PALE_PRIMARY, '#121212'],
+  ['light', false, PALE_PRIMARY, '#ffffff'],
+])('DashBoardTen in %s mode on %s', (_look, dark, primary, page) => {
+  it('keeps every text readable, the View all links too', () => {
     jest.useFakeTimers();
     draw({
-      dark: true,
+      dark,
+      primary,
       home: {
         vendors: vendors(2),
         homePageLabels: [
           section('vendors', vendors(2)),
           section('new_products', [{ id: 1, title: 'Milk', price: '2.50' }]),
-          section('nav_categories', categories(3)),
+          section('nav_categories', categories(CATEGORY_PREVIEW + 1)),
         ],
       },
     });
     act(() => {
       jest.advanceTimersByTime(1000);
     });
-    expect(unreadableTexts(screen.root, '#121212')).toEqual([]);
+    expect(screen.getByText('View all')).toBeOnTheScreen();
+    expect(screen.getByText('View All')).toBeOnTheScreen();
+    expect([...unreadableTexts(screen.root, page), ...uncoloured(screen.root)]).toEqual([]);
     act(() => {
       jest.runOnlyPendingTimers();
     });

@@ -7,8 +7,10 @@ import { actions } from '../../../../core/actions';
 import { types, type AppAction } from '../../../../core/store';
 import { showAlert, type AlertButton } from '../../../../platform/toast';
 import { appColors } from '../../../../ui';
+import { readableShade } from '../../../../ui/contrast';
 import { darkTheme, renderWithStore } from '../../../../ui/components/testStore';
 import { cartHoldsGoods } from '../../../../ui/modeSwitch/useClearCartFirst';
+import { PALE_PRIMARY } from '../../../../ui/testing/pullSpinner';
 import { unreadableTexts } from '../../../../ui/testing/readableTexts';
 import DeliveryTypeCompTwo from './DeliveryTypeCompTwo';
 
@@ -24,12 +26,12 @@ const DELIVERY = { type: 'delivery', name: 'delivery' };
 const TAKEAWAY = { type: 'takeaway', name: 'take away' };
 const DINE_IN = { type: 'dine_in', name: 'dine in' };
 
-function settings(vendorMode: unknown): AppAction {
+function settings(vendorMode: unknown, primary = PRIMARY): AppAction {
   return {
     type: types.APP_INIT,
     payload: {
       appData: { profile: { code: 'abc123', preferences: { vendorMode } } },
-      themeColors: { primary_color: PRIMARY },
+      themeColors: { primary_color: primary },
     },
   };
 }
@@ -39,10 +41,10 @@ const cartWith = (count: number, message?: string): AppAction => ({
   payload: { data: { item_count: count }, ...(message && { message }) },
 });
 
-function draw(modes: unknown, extra: AppAction[] = []) {
+function draw(modes: unknown, extra: AppAction[] = [], primary = PRIMARY) {
   const selectedToggle = jest.fn();
   const result = renderWithStore(<DeliveryTypeCompTwo selectedToggle={selectedToggle} />, [
-    settings(modes),
+    settings(modes, primary),
     { type: types.DINE_IN_DATA, payload: 'delivery' },
     ...extra,
   ]);
@@ -99,7 +101,8 @@ describe('DeliveryTypeCompTwo drawing', () => {
     draw([DELIVERY, TAKEAWAY, DINE_IN]);
     expect(screen.getByText('Take Away')).toBeTruthy();
     expect(screen.getByText('Dine In')).toBeTruthy();
-    expect(look('delivery').backgroundColor).toBe(PRIMARY);
+    // the tenant's colour, shaded where white words would not read on it
+    expect(look('delivery').backgroundColor).toBe(readableShade(PRIMARY, appColors.white));
     expect(look('takeaway').backgroundColor).toBe(appColors.lightGray);
     // a third of the bar each: 375 less 16, over three
     expect(look('takeaway').width).toBeCloseTo((375 - 16) / 3);
@@ -120,6 +123,23 @@ describe('DeliveryTypeCompTwo drawing', () => {
     expect(look('delivery').backgroundColor).toBe(appColors.blackOpacity0);
     expect(unreadableTexts(screen.root, '#121212')).toEqual([]);
   });
+
+  it.each([
+    ['light', PRIMARY, [], '#ffffff'],
+    ['light', PALE_PRIMARY, [], '#ffffff'],
+    ['dark', PALE_PRIMARY, [darkTheme], '#121212'],
+  ])(
+    'in the %s look the chosen tab’s words read on its fill (%s)',
+    (_look, primary, extra, page) => {
+      const { store } = draw([DELIVERY, TAKEAWAY], extra, primary);
+      fireEvent.press(tab('takeaway'));
+      act(() => {
+        store.dispatch({ type: types.DINE_IN_DATA, payload: 'takeaway' });
+      });
+      expect(look('takeaway').backgroundColor).not.toBe(look('delivery').backgroundColor);
+      expect(unreadableTexts(screen.root, page)).toEqual([]);
+    },
+  );
 });
 
 describe('DeliveryTypeCompTwo switching', () => {

@@ -15,7 +15,7 @@ import {
   useIsDarkMode,
   width,
 } from '../../../../ui';
-import { useFontSizeData, useThemeColors } from '../../../../ui/components/useTenantLook';
+import { useBrandFill, useFontSizeData } from '../../../../ui/components/useTenantLook';
 import { capitalizeWords, tabWidth, type ModeEntry } from '../../../../ui/modeSwitch/modeEntries';
 import { useClearCartFirst } from '../../../../ui/modeSwitch/useClearCartFirst';
 
@@ -46,7 +46,8 @@ function DeliveryTypeCompTwo({ selectedToggle = noop }: DeliveryTypeCompTwoProps
   const [activeType, setActiveType] = useState(() => firstActiveType(modes));
   const dineInType = useSelector((s: RootState) => s.home.dineInType);
   const clearCartFirst = useClearCartFirst();
-  const primary = useThemeColors().primary_color ?? appColors.themeColor;
+  // The current tab's fill carries white words: a pale tenant colour is shaded under them.
+  const primary = useBrandFill();
   const fonts = useFontSizeData();
   const isDark = useIsDarkMode();
 

@@ -7,7 +7,8 @@ import { textOf } from '../../../../core/helpers';
 import { appColors, moderateScale, textScale } from '../../../../ui';
 import ButtonWithLoader from '../../../../ui/components/ButtonWithLoader';
 import { KitPicture, type CategoryRecord } from '../../../../ui/kit';
-import { usePrimaryColor, useFontSizeData } from '../../../../ui/kit/look';
+import { useBrandText } from '../../../../ui/components/useTenantLook';
+import { useFontSizeData } from '../../../../ui/kit/look';
 import { pictureAddress } from '../../../../ui/kit/pictureAddress';
 
 export interface LaundryCategoryCardProps {
@@ -25,7 +26,8 @@ function LaundryCategoryCard({
   isLoading = false,
 }: LaundryCategoryCardProps) {
   const fonts = useFontSizeData();
-  const primary = usePrimaryColor() || appColors.themeColor;
+  // "+ Add" is drawn in the tenant's colour on the white card, shaded where a pale one would not read.
+  const primary = useBrandText(appColors.white);
   return (
     <View testID="laundry-category-card" style={styles.row}>
       <View style={styles.left}>

@@ -7,13 +7,9 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { textOf } from '../../../../core/helpers';
 import { strings } from '../../../../i18n';
 import { appColors, moderateScale, textScale, width } from '../../../../ui';
+import { useBrandText } from '../../../../ui/components/useTenantLook';
 import { ScalePressable, type VendorRecord } from '../../../../ui/kit';
-import {
-  isSwitchOn,
-  usePreferences,
-  usePrimaryColor,
-  useTextStyles,
-} from '../../../../ui/kit/look';
+import { isSwitchOn, usePreferences, useTextStyles } from '../../../../ui/kit/look';
 import RatingBadge from '../../../../ui/kit/RatingBadge';
 import TravelPill from '../../../../ui/kit/TravelPill';
 import { CategoryLine, ClosedLook } from '../../../../ui/kit/vendorCards/ClosedLook';
@@ -46,7 +42,8 @@ export function isShownOpen(data: VendorRecord): boolean {
 function Overlays({ data }: { data: VendorRecord }) {
   const { font } = useTextStyles();
   const preferences = usePreferences();
-  const primary = usePrimaryColor() || appColors.themeColor;
+  // The travel icons stand on the white pill: a pale tenant colour is shaded there.
+  const primary = useBrandText(appColors.white);
   const rating = vendorRatingText(data.product_avg_average_rating, preferences.rating_check);
   const open = isShownOpen(data);
   return (

@@ -7,6 +7,8 @@ import { isBrand } from '../../../../config/brands';
 import { appColors } from '../../../../ui';
 import type { ProductRecord, VendorRecord } from '../../../../ui/kit';
 import { pictureUri, renderKit } from '../../../../ui/kit/testKit';
+import { LEAST_TEXT_CONTRAST, contrastRatio } from '../../../../ui/contrast';
+import { PALE_PRIMARY } from '../../../../ui/testing/pullSpinner';
 import { unreadableTexts } from '../../../../ui/testing/readableTexts';
 import LaundryCategoryCard from './LaundryCategoryCard';
 import MarketCard4 from './MarketCard4';
@@ -174,6 +176,34 @@ describe('MarketCard4', () => {
   it('reads well in dark mode', () => {
     renderKit(<MarketCard4 data={vendor()} />, { ...hyperlocal, dark: true });
     expect(unreadableTexts(screen.root, '#121212')).toEqual([]);
+  });
+});
+
+describe.each([
+  ['light', false],
+  ['dark', true],
+])('on a pale tenant colour in the %s look', (_look, dark) => {
+  const look = { primaryColor: PALE_PRIMARY, dark };
+
+  it('the laundry card’s "+ Add" reads on the white card', () => {
+    renderKit(<LaundryCategoryCard data={{ id: 4, name: 'Wash' }} />, look);
+    expect(contrastRatio(colourOf('+ Add'), appColors.white)).toBeGreaterThanOrEqual(
+      LEAST_TEXT_CONTRAST,
+    );
+  });
+
+  it('the travel pill’s icons stand out from the white pill', () => {
+    renderKit(<MarketCard4 data={vendor()} />, { ...hyperlocal, ...look });
+    // The tint as the icon is given it (the native image holds it as a number).
+    const icons = screen.UNSAFE_root.findAll(
+      (n) => n.props.testID === 'travel-pill-icon' && n.props.tint !== undefined,
+    );
+    expect(icons.length).toBeGreaterThan(0);
+    for (const icon of icons) {
+      expect(contrastRatio(icon.props.tint, appColors.white)).toBeGreaterThanOrEqual(
+        LEAST_TEXT_CONTRAST,
+      );
+    }
   });
 });
 

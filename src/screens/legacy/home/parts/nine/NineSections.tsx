@@ -20,9 +20,10 @@ import {
 } from '../../../../../ui';
 import { SvgPicture } from '../../../../../platform/svgImage';
 import { CardRow } from '../../../../../ui/components/CardRow';
+import { useBrandText } from '../../../../../ui/components/useTenantLook';
 import { isBrand } from '../../../../../config/brands';
 import { isSvgAddress, type ProductRecord, type VendorRecord } from '../../../../../ui/kit';
-import { isSwitchOn, usePrimaryColor, useTextLook } from '../../../../../ui/kit/look';
+import { isSwitchOn, useTextLook } from '../../../../../ui/kit/look';
 import { pictureAddress } from '../../../../../ui/kit/pictureAddress';
 import type { PictureRecord } from '../../../../../ui/kit/records';
 import ListHeader from '../ListHeader';
@@ -128,7 +129,8 @@ interface VendorHeaderProps {
 
 function VendorHeader({ vendors, preferences, onViewAll, sortLabel, onSort }: VendorHeaderProps) {
   const { isDark, fonts, textColor } = useTextLook();
-  const primary = usePrimaryColor() || appColors.themeColor;
+  // The link is drawn in the tenant's colour on the page, shaded where a pale one would not read.
+  const linkInk = useBrandText();
   if (isSwitchOn(preferences.single_vendor)) {
     return <View testID="nine-vendor-gap" style={styles.singleVendorGap} />;
   }
@@ -140,7 +142,7 @@ function VendorHeader({ vendors, preferences, onViewAll, sortLabel, onSort }: Ve
           <Text
             style={[
               styles.viewAllText,
-              { fontFamily: fonts.medium, color: isDark ? MyDarkTheme.colors.text : primary },
+              { fontFamily: fonts.medium, color: isDark ? MyDarkTheme.colors.text : linkInk },
             ]}>
             {viewAllText()}
           </Text>

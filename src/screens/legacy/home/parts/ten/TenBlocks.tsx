@@ -8,6 +8,7 @@ import { recordsOf, textOf } from '../../../../../core/helpers';
 import { strings } from '../../../../../i18n';
 import { Image } from '../../../../../platform/picture';
 import { MyDarkTheme, appColors, moderateScale, textScale, width } from '../../../../../ui';
+import { useBrandText } from '../../../../../ui/components/useTenantLook';
 import { useIsDarkMode } from '../../../../../ui/darkMode';
 import { LeftRightText } from '../../../../../ui/homeBody';
 import {
@@ -16,12 +17,7 @@ import {
   type CategoryRecord,
   type VendorRecord,
 } from '../../../../../ui/kit';
-import {
-  isSwitchOn,
-  usePreferences,
-  usePrimaryColor,
-  useTextLook,
-} from '../../../../../ui/kit/look';
+import { isSwitchOn, usePreferences, useTextLook } from '../../../../../ui/kit/look';
 import { pictureAddress } from '../../../../../ui/kit/pictureAddress';
 import RatingBadge from '../../../../../ui/kit/RatingBadge';
 import type { VendorFilter } from '../bodyProps';
@@ -151,7 +147,8 @@ function CategoryTile({ item, onPress }: { item: CategoryRecord; onPress: () => 
 
 function CategoryGrid({ title, items, handlers }: BlockProps<CategoryRecord>) {
   const { fonts } = useTextLook();
-  const primary = usePrimaryColor() || appColors.themeColor;
+  // The link is drawn in the tenant's colour on the page, shaded where a pale one would not read.
+  const linkInk = useBrandText();
   const shown = shownCategories(items, handlers.categoriesExpanded);
   return (
     <View testID="ten-categories">
@@ -161,7 +158,7 @@ function CategoryGrid({ title, items, handlers }: BlockProps<CategoryRecord>) {
             testID="ten-categories-toggle"
             onPress={handlers.toggleCategories}
             style={styles.end}>
-            <Text style={[styles.toggle, { fontFamily: fonts.medium, color: primary }]}>
+            <Text style={[styles.toggle, { fontFamily: fonts.medium, color: linkInk }]}>
               {handlers.categoriesExpanded ? 'View less' : 'View all'}
             </Text>
           </Pressable>
@@ -185,7 +182,7 @@ function CategoryGrid({ title, items, handlers }: BlockProps<CategoryRecord>) {
 function VendorHeader({ items, handlers }: { items: VendorRecord[]; handlers: TenHandlers }) {
   const { isDark, fonts, textColor } = useTextLook();
   const preferences = usePreferences();
-  const primary = usePrimaryColor() || appColors.themeColor;
+  const linkInk = useBrandText();
   if (isSwitchOn(preferences.single_vendor)) {
     return <View testID="ten-vendor-gap" style={styles.singleVendorGap} />;
   }
@@ -199,7 +196,7 @@ function VendorHeader({ items, handlers }: { items: VendorRecord[]; handlers: Te
           <Text
             style={[
               styles.toggle,
-              { fontFamily: fonts.medium, color: isDark ? MyDarkTheme.colors.text : primary },
+              { fontFamily: fonts.medium, color: isDark ? MyDarkTheme.colors.text : linkInk },
             ]}>
             {strings.VIEW_ALL}
           </Text>
