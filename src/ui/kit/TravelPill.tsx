@@ -7,6 +7,7 @@ import { isBrand } from '../../config/brands';
 import { textOf } from '../../core/helpers';
 import { appColors, imageIndex, moderateScale, textScale } from '..';
 import { useFontSizeData } from './look';
+import { readableShade } from '../contrast';
 import { fontStylesOf } from '../textStyles';
 import TintedIcon from './TintedIcon';
 import type { VendorRecord } from './records';
@@ -22,6 +23,8 @@ export interface TravelPillProps {
 
 function TravelPill({ data, tint, style }: TravelPillProps) {
   const fonts = useFontSizeData();
+  // The icons stand on the white pill: a pale tint is drawn in its shade that reads there.
+  const ink = readableShade(tint, appColors.white);
   const distance = textOf(data.lineOfSightDistance);
   const hasDistance = isTravelValueSet(distance);
   const hasTime = isTravelValueSet(data.timeofLineOfSightDistance);
@@ -37,7 +40,7 @@ function TravelPill({ data, tint, style }: TravelPillProps) {
           <TintedIcon
             testID="travel-pill-icon"
             source={imageIndex.location2}
-            tint={tint}
+            tint={ink}
             style={styles.icon}
           />
           <Text numberOfLines={1} style={textStyle}>
@@ -49,7 +52,7 @@ function TravelPill({ data, tint, style }: TravelPillProps) {
               <TintedIcon
                 testID="travel-pill-icon"
                 source={imageIndex.icTime2}
-                tint={tint}
+                tint={ink}
                 style={styles.icon}
               />
               <Text numberOfLines={1} style={approximate ? styles.approximate : textStyle}>

@@ -8,6 +8,7 @@ import MarketCard2 from './MarketCard2';
 import MarketCard3, { SAFETY_NOTE } from './MarketCard3';
 import type { VendorRecord } from '../records';
 import { pictureUri, renderKit } from '../testKit';
+import { contrastRatio, LEAST_TEXT_CONTRAST } from '../../contrast';
 import { unreadableTexts } from '../../testing/readableTexts';
 import { travelTimeText, vendorPicture } from './vendorParts';
 
@@ -143,6 +144,16 @@ describe('MarketCard3', () => {
     unmount();
     renderKit(<MarketCard3 data={vendor()} />);
     expect(tints()).toEqual([processColor('#E91E63'), processColor('#E91E63')]);
+  });
+
+  it('shades a pale tenant colour so that the pill icons read on the white pill', () => {
+    renderKit(<MarketCard3 data={vendor()} />, { primaryColor: '#FFD54F' });
+    for (const icon of screen.getAllByTestId('travel-pill-icon')) {
+      // The host holds the tint as the native colour number (0xAARRGGBB).
+      const rgb = ((icon.props.tintColor as number) >>> 0) & 0xffffff;
+      const tint = `#${rgb.toString(16).padStart(6, '0')}`;
+      expect(contrastRatio(tint, '#ffffff')).toBeGreaterThanOrEqual(LEAST_TEXT_CONTRAST);
+    }
   });
 
   it.each([
