@@ -93,12 +93,19 @@ describe('the short sign-up', () => {
     expect(stored).not.toHaveBeenCalled();
   });
 
-  it('shows a refusal’s message and keeps every field', async () => {
-    signUp.mockRejectedValue({ status: false, message: 'The email has already been taken.' });
+  it.each([
+    [
+      'its message',
+      { status: false, message: 'The email has already been taken.' },
+      'The email has already been taken.',
+    ],
+    ['no words of its own', { status: false }, 'Something went wrong'],
+  ])('shows a refusal with %s and keeps every field', async (_, refusal, told) => {
+    signUp.mockRejectedValue(refusal);
     openLegacy('Signup2', Signup2);
     await fill('Ravi', 'ravi@example.com', '9000000002');
     press();
-    expect(await errorShown('The email has already been taken.')).toBeOnTheScreen();
+    expect(await errorShown(told)).toBeOnTheScreen();
     expect(screen.getByTestId('signup2-name').props.value).toBe('Ravi');
     expect(screen.getByTestId('signup2-email').props.value).toBe('ravi@example.com');
     expect(screen.getByTestId('auto-up-input').props.value).toBe('9000000002');
