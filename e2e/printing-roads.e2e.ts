@@ -140,7 +140,12 @@ test('the printer screen lists a device once, unpairs only on success, and Disco
   await expect(page.getByTestId('printer-disconnect')).toHaveCount(0);
 
   await page.getByTestId(`printer-unpair-open-${other.address}`).click();
+  // The refusal is told; only once it has come is the device let go on the next try.
+  const refused = page.waitForEvent('dialog');
   await page.getByTestId('printer-unpair').click();
+  const told = await refused;
+  expect(told.message()).toContain(`Unable to unpair ${other.address}`);
+  await told.accept();
   await expect(page.getByTestId('printer-unpair')).toBeVisible();
   await expect(page.getByTestId(`printer-paired-${other.address}`)).toHaveCount(1);
   await printer(page, { refuseUnpair: [] });

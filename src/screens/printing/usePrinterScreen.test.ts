@@ -143,19 +143,20 @@ describe('the printer screen', () => {
     expect(result.current.state).toMatchObject({ boundAddress: '', name: '' });
   });
 
-  it('unpairs the asked device; a refused unpair keeps it and the sheet', async () => {
+  it('unpairs the asked device; a refused unpair keeps it and the sheet, and says why', async () => {
     const { result } = await opened();
     act(() => handlers.get('pairedDevices')?.({ devices: [a, b] }));
     act(() => result.current.askUnpair(b));
     act(() => result.current.closeUnpair());
     expect(result.current.state.isModalVisibleForPayment).toBe(false);
     act(() => result.current.askUnpair(a));
-    mockBluetooth.unpair.mockRejectedValueOnce(new Error('no'));
+    mockBluetooth.unpair.mockRejectedValueOnce(new Error('Unable to unpair AA'));
     await act(() => result.current.unpair());
     expect(result.current.state).toMatchObject({
       pairedDs: [a, b],
       isModalVisibleForPayment: true,
     });
+    expect(alerts.mock.calls.at(-1)?.[0]).toBe('Unable to unpair AA');
     await act(() => result.current.unpair());
     expect(mockBluetooth.unpair).toHaveBeenLastCalledWith('AA');
     expect(result.current.state).toMatchObject({

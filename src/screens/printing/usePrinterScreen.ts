@@ -164,8 +164,9 @@ export function usePrinterScreen() {
         isModalVisibleForPayment: false,
         unpairDeviceData: null,
       }));
-    } catch {
-      // The sheet stays open: the device is still paired.
+    } catch (failure) {
+      // The sheet stays open: the device is still paired, and the user is told why.
+      alertOf(failure);
     }
   };
 
