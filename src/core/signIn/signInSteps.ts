@@ -47,9 +47,12 @@ export async function refreshCartCount(): Promise<void> {
 
 export const FAILURE_DELAY_MS = 500;
 
-/** A failure's text: its `message`, else its `error` ("Network Error" when no answer came). */
-export function failureText(error: unknown): string | undefined {
-  return messageText(error as Parameters<typeof messageText>[0]);
+/**
+ * A failure's text: its `message`, else its `error` ("Network Error" when no answer came), else
+ * that something went wrong.
+ */
+export function failureText(error: unknown): string {
+  return messageText(error as Parameters<typeof messageText>[0]) ?? strings.SOMETHING_WENT_WRONG;
 }
 
 /**
@@ -58,7 +61,7 @@ export function failureText(error: unknown): string | undefined {
  */
 export function showFailureLater(error: unknown, hideOverlay: () => void): void {
   hideOverlay();
-  setTimeout(() => showError(failureText(error) ?? strings.SOMETHING_WENT_WRONG), FAILURE_DELAY_MS);
+  setTimeout(() => showError(failureText(error)), FAILURE_DELAY_MS);
 }
 
 /** A failure's `error` first, else its `message`: the landing screens' order. */

@@ -62,7 +62,7 @@ export default function Signup2() {
     } catch (error) {
       // Everything typed stays for another try.
       setSending(false);
-      showError(failureText(error) ?? strings.SOMETHING_WENT_WRONG);
+      showError(failureText(error));
     }
   };
 

@@ -7,9 +7,13 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { textOf } from '../../../../core/helpers';
 import { strings } from '../../../../i18n';
 import { appColors, moderateScale, textScale, width } from '../../../../ui';
-import { useBrandText } from '../../../../ui/components/useTenantLook';
 import { ScalePressable, type VendorRecord } from '../../../../ui/kit';
-import { isSwitchOn, usePreferences, useTextStyles } from '../../../../ui/kit/look';
+import {
+  isSwitchOn,
+  usePreferences,
+  usePrimaryColor,
+  useTextStyles,
+} from '../../../../ui/kit/look';
 import RatingBadge from '../../../../ui/kit/RatingBadge';
 import TravelPill from '../../../../ui/kit/TravelPill';
 import { CategoryLine, ClosedLook } from '../../../../ui/kit/vendorCards/ClosedLook';
@@ -42,8 +46,8 @@ export function isShownOpen(data: VendorRecord): boolean {
 function Overlays({ data }: { data: VendorRecord }) {
   const { font } = useTextStyles();
   const preferences = usePreferences();
-  // The travel icons stand on the white pill: a pale tenant colour is shaded there.
-  const primary = useBrandText(appColors.white);
+  // The pill shades its icons' tint for its white ground.
+  const primary = usePrimaryColor() || appColors.themeColor;
   const rating = vendorRatingText(data.product_avg_average_rating, preferences.rating_check);
   const open = isShownOpen(data);
   return (

@@ -15,15 +15,9 @@ import { uncoloured } from '../../../../ui/testing/textInk';
 import { MyDarkTheme } from '../../../../ui/theme';
 import BidingDriversList from './BidingDriversList';
 
-jest.mock('../../../../core/actions', () => ({
-  actions: {
-    orderRideBidDetails: jest.fn(),
-    declineRideBid: jest.fn(),
-    acceptRideForBid: jest.fn(),
-    saveBidInAsync: jest.fn(),
-    clearLastBidData: jest.fn(),
-  },
-}));
+jest.mock('../../../../core/actions', () =>
+  jest.requireActual('./testing/bidActions').bidActionsMock(),
+);
 
 const details = jest.mocked(actions.orderRideBidDetails);
 const PARAMS = { data: { paramData: { apiResponseData: { id: 41 } } } };
@@ -105,18 +99,23 @@ describe('the bid list in Arabic', () => {
 });
 
 describe('loads that overlap', () => {
-  it.each([
-    ['an older answer', (older: HeldAnswer) => older.settle(list(ARJUN))],
-    ['an older failure', (older: HeldAnswer) => older.fail({ message: 'Gone' })],
-  ])('keep the newer list when %s lands after it', async (_, landOlder) => {
+  /** The first load held, then a driver's bid push asking for the list again while it is out. */
+  async function twoLoadsOut() {
     const older = heldAnswer();
     const newer = heldAnswer();
     details.mockReturnValueOnce(older.promise as never).mockReturnValueOnce(newer.promise as never);
     const { store } = await open();
-    // A driver's bid push asks for the list again while the first load is out.
     await act(async () => {
       store.dispatch({ type: types.NOTIFICATION_FOR_BIDE, payload: { title: 'bid' } });
     });
+    return { older, newer };
+  }
+
+  it.each([
+    ['an older answer', (older: HeldAnswer) => older.settle(list(ARJUN))],
+    ['an older failure', (older: HeldAnswer) => older.fail({ message: 'Gone' })],
+  ])('keep the newer list when %s lands after it', async (_, landOlder) => {
+    const { older, newer } = await twoLoadsOut();
     expect(details).toHaveBeenCalledTimes(2);
     await act(async () => newer.settle(list(ARJUN, MEERA)));
     expect(cards()).toEqual(['bid-card-5', 'bid-card-6']);
@@ -127,13 +126,7 @@ describe('loads that overlap', () => {
   });
 
   it('apply in order when they land in order, the newer last', async () => {
-    const older = heldAnswer();
-    const newer = heldAnswer();
-    details.mockReturnValueOnce(older.promise as never).mockReturnValueOnce(newer.promise as never);
-    const { store } = await open();
-    await act(async () => {
-      store.dispatch({ type: types.NOTIFICATION_FOR_BIDE, payload: { title: 'bid' } });
-    });
+    const { older, newer } = await twoLoadsOut();
     await act(async () => older.settle(list(ARJUN)));
     expect(cards()).toEqual(['bid-card-5']);
     await act(async () => newer.settle(list(ARJUN, MEERA)));

@@ -12,15 +12,9 @@ import { store, types } from '../../../../core/store';
 import { HOMESTACK, TAB_ROUTES, TAXIHOMESCREEN } from '../../../../navigation/routeNames';
 import { useBidList } from './useBidList';
 
-jest.mock('../../../../core/actions', () => ({
-  actions: {
-    orderRideBidDetails: jest.fn(),
-    declineRideBid: jest.fn(),
-    acceptRideForBid: jest.fn(),
-    saveBidInAsync: jest.fn(),
-    clearLastBidData: jest.fn(),
-  },
-}));
+jest.mock('../../../../core/actions', () =>
+  jest.requireActual('./testing/bidActions').bidActionsMock(),
+);
 jest.mock('../../../../core/helpers/feedback', () => ({
   ...jest.requireActual('../../../../core/helpers/feedback'),
   showError: jest.fn(),
